@@ -1,0 +1,77 @@
+// Helpers that drive the app the way a player does: by touch, on a phone-sized screen.
+import { expect, type CDPSession, type Page } from '@playwright/test';
+
+export const progressKey = 'ruvane_progress_v1';
+
+/** Opens the app, optionally with a stored progress record (raw text) already in place. */
+export async function openApp(page: Page, record?: string): Promise<void> {
+  await page.goto('./');
+  if (record !== undefined) {
+    await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [progressKey, record]);
+    await page.reload();
+  }
+  await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
+}
+
+export async function storedRecord(page: Page): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), progressKey);
+  return text === null ? null : JSON.parse(text);
+}
+
+export async function openCase(page: Page, title: string): Promise<void> {
+  await page.locator('.case-card', { hasText: title }).tap();
+  await expect(page.getByRole('tab', { name: 'BRIEF' })).toHaveAttribute('aria-selected', 'true');
+}
+
+export async function openTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.tap();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+export function selectedTab(page: Page) {
+  return page.locator('[role=tab][aria-selected=true]');
+}
+
+/** The visible (selected) tab page. */
+export function currentPage(page: Page) {
+  return page.locator('[role=tabpanel]:not([inert])');
+}
+
+async function cdp(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+/** A one-finger drag through real touch events, in `steps` moves over about `ms` milliseconds. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, ms = 240): Promise<void> {
+  const session = await cdp(page);
+  const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
+    await page.waitForTimeout(ms / steps);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** A two-finger pinch around `center`, from `startGap` to `endGap` pixels between the fingers. */
+export async function pinch(page: Page, center: { x: number; y: number }, startGap: number, endGap: number, steps = 12): Promise<void> {
+  const session = await cdp(page);
+  const points = (gap: number) => [
+    { x: center.x - gap / 2, y: center.y, id: 1 },
+    { x: center.x + gap / 2, y: center.y, id: 2 },
+  ];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(startGap) });
+  for (let i = 1; i <= steps; i++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(startGap + ((endGap - startGap) * i) / steps) });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Android's Back: a history back. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}

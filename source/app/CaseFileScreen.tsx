@@ -1,0 +1,163 @@
+// The page of one case: an app bar with the title, the eight-tab strip, and a body that follows
+// a sideways swipe. Only the selected page and its neighbours are mounted, and each page is
+// built afresh whenever it comes into view, so a page keeps no state while off screen.
+import type { ComponentType } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { Case } from '../catalogue/types';
+import { Evidence } from '../dossier/EvidenceTab';
+import { MapTab } from '../dossier/MapTab';
+import { People } from '../dossier/PeopleTab';
+import { Profile } from '../deduction/Profile';
+import { TheCall } from '../deduction/TheCall';
+import { Timeline } from '../timeline/Timeline';
+import { Icon } from '../ui/Icon';
+import { useRoute } from '../ui/navigator';
+import { paper } from '../ui/palette';
+import { S } from '../ui/S';
+import { TabControllerContext, type TabController } from '../ui/tabs';
+import { Walkthru } from '../walkthrough/Walkthru';
+import { Brief } from './Brief';
+
+type Page = ComponentType<{ caseFile: Case }>;
+
+const tabs: ReadonlyArray<readonly [string, Page]> = [
+  ['BRIEF', Brief],
+  ['WALKTHRU', Walkthru],
+  ['EVIDENCE', Evidence],
+  ['PEOPLE', People],
+  ['MAP', MapTab],
+  ['TIMELINE', Timeline],
+  ['PROFILE', Profile],
+  ['THE CALL', TheCall],
+];
+
+const smooth = (): ScrollBehavior =>
+  matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+
+export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
+  const route = useRoute();
+  const [index, setIndex] = useState(0);
+  // Keys that rebuild pages: the selected page on every selection change, its neighbours also
+  // when a swipe starts, so a neighbour shows the progress store as it is now.
+  const [keys, setKeys] = useState({ selected: 0, near: 0 });
+  const [neighbours, setNeighbours] = useState(false);
+  const pager = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const state = useRef({ index: 0, target: -1, swiping: false, settle: 0 });
+
+  const select = (i: number, scrollBody: boolean) => {
+    const s = state.current;
+    if (i < 0 || i >= tabs.length) return;
+    if (scrollBody && pager.current) {
+      const left = i * pager.current.clientWidth;
+      if (Math.abs(pager.current.scrollLeft - left) > 1) {
+        s.target = i;
+        // Far jumps are instant: the pages in between are not built.
+        pager.current.scrollTo({ left, behavior: Math.abs(i - s.index) === 1 ? smooth() : 'auto' });
+      }
+    }
+    if (i === s.index) return;
+    s.index = i;
+    setIndex(i);
+    setKeys((k) => ({ selected: k.selected + 1, near: k.near + 1 }));
+  };
+
+  const controller = useMemo<TabController>(() => ({ animateTo: (i) => select(i, true) }), []);
+
+  // Neighbours are mounted after the first paint, so opening a case builds one page only.
+  useEffect(() => {
+    const t = setTimeout(() => setNeighbours(true), 50);
+    return () => clearTimeout(t);
+  }, []);
+
+  // Keep the selected label in view (by hand: scrollIntoView would scroll ancestors too).
+  useEffect(() => {
+    const bar = strip.current;
+    const tab = bar?.children[index] as HTMLElement | undefined;
+    if (!bar || !tab) return;
+    const left = tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2;
+    bar.scrollTo({ left: Math.max(0, left), behavior: smooth() });
+  }, [index]);
+
+  const settle = () => {
+    const s = state.current;
+    const el = pager.current;
+    if (!el) return;
+    s.swiping = false;
+    const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+    if (s.target >= 0) {
+      if (i === s.target) s.target = -1;
+      return;
+    }
+    select(i, false);
+  };
+
+  const onScroll = () => {
+    const s = state.current;
+    if (s.target < 0 && !s.swiping) {
+      s.swiping = true;
+      setKeys((k) => ({ ...k, near: k.near + 1 }));
+    }
+    clearTimeout(s.settle);
+    s.settle = window.setTimeout(settle, 150);
+  };
+
+  const onTabKey = (e: KeyboardEvent) => {
+    const next = { ArrowRight: index + 1, ArrowLeft: index - 1, Home: 0, End: tabs.length - 1 }[e.key];
+    if (next === undefined) return;
+    e.preventDefault();
+    const i = Math.min(tabs.length - 1, Math.max(0, next));
+    select(i, true);
+    (strip.current?.children[i] as HTMLElement | undefined)?.focus();
+  };
+
+  const id = 'case-' + caseFile.id;
+  return (
+    <TabControllerContext.Provider value={controller}>
+      <div class="case-file page-route">
+        <header class="app-bar">
+          <div class="app-bar-row">
+            <button type="button" class="icon-btn" aria-label="Back" onClick={() => route.close()}>
+              <Icon name="arrow_back" color={paper} />
+            </button>
+            <h1 class="app-bar-title" style={S.stencil(15, 1)}>{caseFile.title}</h1>
+          </div>
+          <div class="tab-strip" role="tablist" ref={strip} onKeyDown={onTabKey}>
+            {tabs.map(([label], i) => (
+              <button
+                type="button"
+                role="tab"
+                key={label}
+                id={id + '-tab-' + i}
+                aria-selected={i === index}
+                aria-controls={id + '-page-' + i}
+                tabIndex={i === index ? 0 : -1}
+                class={i === index ? 'tab selected' : 'tab'}
+                onClick={() => select(i, true)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        </header>
+        <div class="pager" ref={pager} onScroll={onScroll} onScrollEnd={settle}>
+          {tabs.map(([label, Page], i) => {
+            const near = i === index || (neighbours && Math.abs(i - index) === 1);
+            return (
+              <section
+                class="page"
+                role="tabpanel"
+                key={label}
+                id={id + '-page-' + i}
+                aria-labelledby={id + '-tab-' + i}
+                inert={i !== index}
+              >
+                {near && <Page key={(i === index ? 's' : 'n') + (i === index ? keys.selected : keys.near)} caseFile={caseFile} />}
+              </section>
+            );
+          })}
+        </div>
+      </div>
+    </TabControllerContext.Provider>
+  );
+}

@@ -1,0 +1,75 @@
+// The home screen and bottom route: the playable cases with their solved state, then the
+// planned ones. Rebuilt when a case file it opened is closed.
+import { useState } from 'preact/hooks';
+import { cases, plannedCases } from '../catalogue/cases';
+import { mapAttribution } from '../catalogue/credits';
+import type { Case, Planned } from '../catalogue/types';
+import { solvedCases } from '../progress/Progress';
+import { Icon } from '../ui/Icon';
+import { push } from '../ui/navigator';
+import { brass, crimson, dim, paper, teal } from '../ui/palette';
+import { S } from '../ui/S';
+import { CaseFileScreen } from './CaseFileScreen';
+
+export function CaseSelectScreen() {
+  const [, rebuild] = useState(0);
+  const open = async (c: Case) => {
+    await push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
+    rebuild((n) => n + 1);
+  };
+  return (
+    <main class="select-screen">
+      <h1 class="title-row">
+        <Icon name="travel_explore" size={30} color={brass} />
+        <span style={S.stencil(30, 8)}>RUVANE</span>
+      </h1>
+      <p style={S.t(dim, 11, { w: 700 })}>REAL TRUE CRIME · THE CASE FILES, DIGITIZED</p>
+      {cases.map((c) => caseCard(c, () => void open(c)))}
+      <div class="divider-row" role="separator">
+        <span class="divider-line" />
+        <span style={S.t(dim, 10.5, { w: 800 })}>NEXT IN THE CABINET</span>
+        <span class="divider-line" />
+      </div>
+      <p class="centered" style={S.t(dim, 11.5)}>Each file is built out in full, one at a time.</p>
+      {plannedCases.map(plannedCard)}
+      <p class="centered attribution" style={S.t(dim, 9)}>{mapAttribution}</p>
+    </main>
+  );
+}
+
+function caseCard(c: Case, onOpen: () => void) {
+  const solved = solvedCases.has(c.id);
+  const accent = solved ? teal : crimson;
+  return (
+    <button type="button" key={c.id} class="case-card" style={{ borderLeftColor: accent }} onClick={onOpen}>
+      <span class="card-line">
+        <span style={S.t(accent, 10.5, { w: 800 })}>{c.fileNo}</span>
+        {solved ? (
+          <span style={S.t(teal, 10.5, { w: 800 })}>CLOSED ✓</span>
+        ) : (
+          <span style={S.t(dim, 10.5, { w: 800 })}>OPEN</span>
+        )}
+      </span>
+      <span class="card-title" style={S.stencil(18, 1)}>{c.title}</span>
+      <span style={S.t(brass, 11.5, { w: 600 })}>{c.aka}</span>
+      <span style={S.t(paper, 13, { h: 1.5 })}>{c.hook}</span>
+    </button>
+  );
+}
+
+function plannedCard(p: Planned) {
+  return (
+    <div key={p.fileNo} class="planned-card">
+      <span class="card-line">
+        <span style={S.t(dim, 10.5, { w: 800 })}>{p.fileNo}</span>
+        <span class="planned-mark">
+          <Icon name="lock_clock" size={12} color={dim} />
+          <span style={S.t(dim, 10.5, { w: 800 })}>PLANNED</span>
+        </span>
+      </span>
+      <span class="card-title" style={S.stencil(16, 1, { c: dim })}>{p.title}</span>
+      <span style={S.t(dim, 11.5, { w: 600 })}>{p.aka}</span>
+      <span style={S.t(dim, 12.5, { h: 1.45 })}>{p.hook}</span>
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+// The stack of routes above the select screen: full pages, bottom sheets and the image viewer.
+// Every route owns one browser-history entry, so the browser's Back (Android's Back button and
+// back gesture in an installed app) and Escape remove the top route only. The stack is the
+// truth; history is brought in step with it, one traversal at a time.
+import { createContext, type ComponentChild } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+export interface RouteSpec {
+  /** What the route shows; built once when the route is pushed. */
+  view: ComponentChild;
+  /** How long the route stays drawn after removal, for its closing animation. */
+  exitMs?: number;
+  /** A route that covers the screen hides the layers below it once it is fully open. */
+  opaque?: boolean;
+}
+
+interface Route extends RouteSpec {
+  readonly key: number;
+  /** Depth of the history entry this route owns, once pushed to history. */
+  entry?: number;
+  closing: boolean;
+  done: () => void;
+  /** Element that had focus when the route was pushed; focus returns there on removal. */
+  returnFocus: Element | null;
+}
+
+export interface RouteHandle {
+  /** True once the route has been removed and is only drawn for its closing animation. */
+  readonly closing: boolean;
+  /** Removes this route (and any route above it). */
+  close(): void;
+}
+
+const session = Math.random().toString(36).slice(2);
+let nextKey = 1;
+let routes: Route[] = []; // live routes, bottom to top
+let exiting: Route[] = []; // removed routes still drawn for their closing animation
+let entryDepth = 0; // depth of the current history entry, as far as this page knows
+let traversing = false; // a history.go() has been started and its popstate not yet seen
+let listener: (() => void) | null = null;
+let started = false;
+
+const changed = () => listener?.();
+
+function historyDepth(state: unknown): number {
+  const s = state as { ruvane?: string; depth?: number } | null;
+  return s && s.ruvane === session && typeof s.depth === 'number' ? s.depth : 0;
+}
+
+/** Brings history in step with the stack: one back traversal, or one pushState per new route. */
+function syncHistory(): void {
+  if (traversing || !started) return;
+  if (entryDepth > routes.length) {
+    traversing = true;
+    history.go(routes.length - entryDepth);
+    return;
+  }
+  while (entryDepth < routes.length) {
+    entryDepth++;
+    routes[entryDepth - 1]!.entry = entryDepth;
+    history.pushState({ ruvane: session, depth: entryDepth }, '');
+  }
+}
+
+function finish(removed: Route[]): void {
+  if (removed.length === 0) return;
+  for (const r of removed) {
+    r.closing = true;
+    r.done();
+    if (r.exitMs && r.exitMs > 0 && !reducedMotion()) {
+      exiting.push(r);
+      setTimeout(() => {
+        exiting = exiting.filter((x) => x !== r);
+        changed();
+      }, r.exitMs);
+    }
+  }
+  const focus = removed[0]!.returnFocus;
+  changed();
+  if (focus instanceof HTMLElement && focus.isConnected) focus.focus({ preventScroll: true });
+}
+
+function removeFrom(index: number): void {
+  if (index < 0 || index >= routes.length) return;
+  const removed = routes.slice(index).reverse();
+  routes = routes.slice(0, index);
+  finish(removed);
+  syncHistory();
+}
+
+function onPopState(e: PopStateEvent): void {
+  traversing = false;
+  entryDepth = historyDepth(e.state);
+  // Routes whose entries the browser went back past are gone; routes pushed while a traversal
+  // was under way have no entry yet and stay.
+  const first = routes.findIndex((r) => r.entry !== undefined && r.entry > entryDepth);
+  if (first >= 0) {
+    const removed = routes.slice(first).reverse();
+    routes = routes.slice(0, first);
+    finish(removed);
+  }
+  syncHistory();
+}
+
+function onKeyDown(e: KeyboardEvent): void {
+  if (e.key === 'Escape' && routes.length > 0 && !e.defaultPrevented) {
+    e.preventDefault();
+    pop();
+  }
+}
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function makeRoute(spec: RouteSpec, done: () => void): Route {
+  return { ...spec, key: nextKey++, closing: false, done, returnFocus: document.activeElement };
+}
+
+/** Pushes a route; the promise resolves when that route is removed, however it is removed. */
+export function push(spec: RouteSpec): Promise<void> {
+  return new Promise((resolve) => {
+    routes = [...routes, makeRoute(spec, resolve)];
+    changed();
+    syncHistory();
+  });
+}
+
+/** Replaces the top route in one step: the old route's promise resolves, its entry is reused. */
+export function replaceTop(spec: RouteSpec): Promise<void> {
+  const old = routes[routes.length - 1];
+  if (!old) return push(spec);
+  return new Promise((resolve) => {
+    const next = makeRoute(spec, resolve);
+    next.entry = old.entry;
+    next.returnFocus = old.returnFocus;
+    old.returnFocus = null;
+    routes = [...routes.slice(0, -1), next];
+    finish([old]);
+  });
+}
+
+/** Removes the top route. */
+export function pop(): void {
+  removeFrom(routes.length - 1);
+}
+
+/** Removes every route, back to the select screen, in one step. */
+export function popUntilFirst(): void {
+  removeFrom(0);
+}
+
+/** The number of routes above the select screen. */
+export function depth(): number {
+  return routes.length;
+}
+
+/** Wires the stack to the browser's history; called once at start-up. */
+export function startNavigator(): void {
+  if (started) return;
+  started = true;
+  // Entries left from an earlier load belong to another session and count as the bottom.
+  history.replaceState({ ruvane: session, depth: 0 }, '');
+  entryDepth = 0;
+  addEventListener('popstate', onPopState);
+  addEventListener('keydown', onKeyDown);
+  syncHistory();
+}
+
+const RouteContext = createContext<RouteHandle>({ closing: false, close: () => {} });
+
+/** The route the calling component is drawn in. */
+export function useRoute(): RouteHandle {
+  return useContext(RouteContext);
+}
+
+function handleFor(r: Route): RouteHandle {
+  return {
+    get closing() {
+      return r.closing;
+    },
+    close: () => removeFrom(routes.indexOf(r)),
+  };
+}
+
+/** Draws the select screen and every route above it, each in its own layer. */
+export function NavigatorHost({ home }: { home: ComponentChild }) {
+  const [, setTick] = useState(0);
+  useLayoutEffect(() => {
+    listener = () => setTick((t) => t + 1);
+    return () => {
+      listener = null;
+    };
+  }, []);
+  const top = routes[routes.length - 1];
+  // Layers under a fully opened opaque route are hidden: nothing there needs painting.
+  let cover = -1;
+  routes.forEach((r, i) => {
+    if (r.opaque && opened.has(r)) cover = i;
+  });
+  const layers = [...routes, ...exiting].sort((a, b) => a.key - b.key);
+  return (
+    <>
+      <div class="layer" inert={routes.length > 0} hidden={cover >= 0}>
+        {home}
+      </div>
+      {layers.map((r) => {
+        const i = routes.indexOf(r);
+        return <Layer key={r.key} route={r} inert={r !== top} hidden={i >= 0 && i < cover} />;
+      })}
+    </>
+  );
+}
+
+// Opaque routes whose opening transition has ended.
+const opened = new WeakSet<Route>();
+
+function Layer({ route, inert, hidden }: { route: Route; inert: boolean; hidden: boolean }) {
+  const handle = useRef(handleFor(route)).current;
+  useEffect(() => {
+    if (!route.opaque) return;
+    const t = setTimeout(() => {
+      opened.add(route);
+      changed();
+    }, reducedMotion() ? 0 : 320);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <div class={route.closing ? 'layer closing' : 'layer'} inert={inert || route.closing} hidden={hidden}>
+      <RouteContext.Provider value={handle}>{route.view}</RouteContext.Provider>
+    </div>
+  );
+}

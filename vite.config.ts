@@ -1,0 +1,93 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import preact from '@preact/preset-vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The page's security policy: nothing but the app's own files, no inline script, no plugins.
+export const contentSecurityPolicy =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; media-src 'self'; " +
+  "connect-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+const assetRoot = 'assets/cases';
+const types: Record<string, string> = { '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.png': 'image/png' };
+
+function filesUnder(dir: string): string[] {
+  let out: string[] = [];
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out = out.concat(filesUnder(path));
+    else if (!name.startsWith('.')) out.push(path);
+  }
+  return out;
+}
+
+/** Serves and ships the case images and recordings at "assets/cases/…", exactly as named. */
+function caseAssets(): Plugin {
+  return {
+    name: 'ruvane-case-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]!);
+        if (!url.startsWith('/' + assetRoot + '/') || url.includes('..')) return next();
+        try {
+          const body = readFileSync('.' + url);
+          res.setHeader('Content-Type', types[extname(url)] ?? 'application/octet-stream');
+          res.end(body);
+        } catch {
+          res.statusCode = 404;
+          res.end();
+        }
+      });
+    },
+    generateBundle() {
+      for (const file of filesUnder(assetRoot)) {
+        this.emitFile({ type: 'asset', fileName: relative('.', file), source: readFileSync(file) });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  build: {
+    // Vite's own hashed files stay out of assets/, which holds the case files.
+    assetsDir: 'bundle',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: { 'Content-Security-Policy': contentSecurityPolicy } },
+  server: { host: '127.0.0.1' },
+  plugins: [
+    preact(),
+    caseAssets(),
+    VitePWA({
+      injectRegister: false,
+      registerType: 'prompt',
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Ruvane',
+        short_name: 'Ruvane',
+        description: 'Solved true-crime cases as interactive case files.',
+        lang: 'en-US',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        background_color: '#0D0E10',
+        theme_color: '#0D0E10',
+        start_url: './',
+        scope: './',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,webmanifest,png,jpg,mp3}'],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+});
