@@ -14,6 +14,8 @@ function chromium(): string {
   throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set RUVANE_CHROMIUM.');
 }
 
+const port = Number(process.env.RUVANE_PORT ?? 4173);
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,7 +26,7 @@ export default defineConfig({
   reporter: process.env.RUVANE_E2E_JSON ? [['list'], ['json', { outputFile: process.env.RUVANE_E2E_JSON }]] : 'list',
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       executablePath: chromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
@@ -34,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx vite preview',
-    url: 'http://127.0.0.1:4173/',
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -48,15 +48,21 @@ function caseAssets(): Plugin {
   };
 }
 
+// Several working copies can build and serve side by side: RUVANE_OUT and RUVANE_PORT pick the
+// output folder and the preview port.
+const outDir = process.env.RUVANE_OUT ?? 'dist';
+const port = Number(process.env.RUVANE_PORT ?? 4173);
+
 export default defineConfig({
   base: './',
   build: {
+    outDir,
     // Vite's own hashed files stay out of assets/, which holds the case files.
     assetsDir: 'bundle',
     target: 'es2022',
     modulePreload: { polyfill: false },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: { 'Content-Security-Policy': contentSecurityPolicy } },
+  preview: { host: '127.0.0.1', port, strictPort: true, headers: { 'Content-Security-Policy': contentSecurityPolicy } },
   server: { host: '127.0.0.1' },
   plugins: [
     preact(),
