@@ -73,51 +73,17 @@ export function readJson(text: string): JsonValue {
       }
     }
   };
-  const value = (): JsonValue => {
+  const key = (): string => {
     space();
+    if (text[i] !== '"') fail();
+    const k = string();
+    space();
+    if (text[i] !== ':') fail();
+    i++;
+    return k;
+  };
+  const scalar = (): JsonValue => {
     const c = text[i];
-    if (c === '{') {
-      i++;
-      const members: [string, JsonValue][] = [];
-      space();
-      if (text[i] === '}') {
-        i++;
-        return new JsonObject(members);
-      }
-      for (;;) {
-        space();
-        if (text[i] !== '"') fail();
-        const key = string();
-        space();
-        if (text[i] !== ':') fail();
-        i++;
-        members.push([key, value()]);
-        space();
-        if (text[i] === ',') i++;
-        else if (text[i] === '}') {
-          i++;
-          return new JsonObject(members);
-        } else fail();
-      }
-    }
-    if (c === '[') {
-      i++;
-      const items: JsonValue[] = [];
-      space();
-      if (text[i] === ']') {
-        i++;
-        return items;
-      }
-      for (;;) {
-        items.push(value());
-        space();
-        if (text[i] === ',') i++;
-        else if (text[i] === ']') {
-          i++;
-          return items;
-        } else fail();
-      }
-    }
     if (c === '"') return string();
     if (c === 't') return literal('true'), true;
     if (c === 'f') return literal('false'), false;
@@ -127,6 +93,59 @@ export function readJson(text: string): JsonValue {
     if (!m) return fail();
     i += m[0].length;
     return new JsonNumber(m[0]);
+  };
+  // Iterative, with an explicit stack, so that any depth of nesting can be read.
+  type Open = { items: JsonValue[] } | { members: [string, JsonValue][]; key: string };
+  const value = (): JsonValue => {
+    const stack: Open[] = [];
+    for (;;) {
+      space();
+      let v: JsonValue;
+      const c = text[i];
+      if (c === '{' || c === '[') {
+        i++;
+        space();
+        if (c === '{' && text[i] === '}') {
+          i++;
+          v = new JsonObject([]);
+        } else if (c === '[' && text[i] === ']') {
+          i++;
+          v = [];
+        } else {
+          stack.push(c === '{' ? { members: [], key: key() } : { items: [] });
+          continue;
+        }
+      } else {
+        v = scalar();
+      }
+      // Hand the finished value to the containers it closes.
+      for (;;) {
+        const top = stack[stack.length - 1];
+        if (!top) return v;
+        space();
+        if ('items' in top) {
+          top.items.push(v);
+          if (text[i] === ',') {
+            i++;
+            break;
+          }
+          if (text[i] !== ']') fail();
+          i++;
+          v = top.items;
+        } else {
+          top.members.push([top.key, v]);
+          if (text[i] === ',') {
+            i++;
+            top.key = key();
+            break;
+          }
+          if (text[i] !== '}') fail();
+          i++;
+          v = new JsonObject(top.members);
+        }
+        stack.pop();
+      }
+    }
   };
   const result = value();
   space();
