@@ -1,0 +1,53 @@
+// Small made-up cases for tests: a handful of entries of each kind and a short feed, so that a
+// test shows the rule it checks rather than the shipped content.
+import type { Case, Ev, FeedItem, Loc, Person } from '../catalogue/types';
+
+export function ev(id: string, over: Partial<Ev> = {}): Ev {
+  return { icon: 'fingerprint', title: 'Item ' + id, summary: 'Summary of ' + id + '.', id, detail: '', image: '', audio: '', links: [], gallery: [], ...over };
+}
+
+export function person(id: string, over: Partial<Person> = {}): Person {
+  return { name: 'Person ' + id, role: 'witness', summary: 'About ' + id + '.', id, detail: '', image: '', audio: '', isCulprit: false, links: [], ...over };
+}
+
+export function place(id: string, over: Partial<Loc> = {}): Loc {
+  return { name: 'Place ' + id, region: 'Somewhere', summary: 'Where ' + id + ' is.', id, detail: '', image: '', links: [], ...over };
+}
+
+export function item(channel: string, ref = '', title = channel + ' ' + (ref || 'item')): FeedItem {
+  return { channel, title, body: 'Body of ' + title + '.', extra: '', ref };
+}
+
+let serial = 0;
+
+/** A case with a fresh id (so tests never share progress) and the given fields. */
+export function fixtureCase(over: Partial<Case> = {}): Case {
+  serial++;
+  return {
+    id: 'fx' + serial,
+    fileNo: 'FILE #900',
+    title: 'FIXTURE ' + serial,
+    aka: '',
+    hook: '',
+    brief: '',
+    mapCaption: '',
+    callPrompt: 'What broke it?',
+    wrongHint: 'Not that one.',
+    stats: [],
+    evidence: [ev('ev-a'), ev('ev-b')],
+    people: [person('p-x'), person('p-z', { isCulprit: true })],
+    locations: [place('loc-q')],
+    beats: [],
+    callOptions: [],
+    culprit: 'THE CULPRIT',
+    culpritLine: 'Who the culprit was.',
+    resolution: 'How it ended.',
+    rightNote: 'Why that was right.',
+    feed: [],
+    profile: [],
+    mapImage: '',
+    compareImage: '',
+    playable: true,
+    ...over,
+  };
+}
