@@ -1,3 +1,45 @@
 // Per case, the words and phrases of the prose that lead to an entry of that case, in the
-// letter case the prose uses. Several terms may lead to one entry.
-export const linkTerms: Readonly<Record<string, Readonly<Record<string, string>>>> = {};
+// letter case the prose uses. Several terms may lead to one entry: singular and plural,
+// hyphenated and spaced forms, and a long phrase beside its shorter parts.
+export const linkTerms: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  gsk: {
+    'Joseph James DeAngelo': 'p-deangelo',
+    'DeAngelo': 'p-deangelo',
+    'Paul Holes': 'p-holes',
+    'East Area Rapist': 'p-ear',
+    'Original Night Stalker': 'p-ons',
+    'genetic genealogy': 'p-genealogist',
+    'genetic-genealogy': 'p-genealogist',
+    'genealogist': 'p-genealogist',
+    'genealogy': 'p-genealogist',
+    'Visalia': 'loc-visalia',
+    'Rancho Cordova': 'loc-rancho',
+    'Goleta': 'loc-goleta',
+    'Irvine': 'loc-irvine',
+    'Citrus Heights': 'loc-citrus',
+    'shoelaces': 'ev-shoelace',
+    'shoelace': 'ev-shoelace',
+    'DNA': 'ev-dna',
+    'search-warrant affidavit': 'ev-warrant',
+    'search warrant': 'ev-warrant',
+    'warrant': 'ev-warrant',
+    'affidavit': 'ev-warrant',
+    'family trees': 'ev-tree',
+    'family tree': 'ev-tree',
+    'ski mask': 'ev-mask',
+    'mask': 'ev-mask',
+    'door handle': 'ev-sample',
+    'tissue': 'ev-sample',
+  },
+  btk: {
+    'Dennis Rader': 'bk-rader',
+    'Rader': 'bk-rader',
+    'Wichita': 'loc-wichita',
+    'Park City': 'loc-parkcity',
+    'Christ Lutheran Church': 'loc-church',
+    'floppy disk': 'bk-floppy',
+    'floppy': 'bk-floppy',
+    'cereal box': 'bk-rex',
+    'metadata': 'bk-church',
+  },
+};

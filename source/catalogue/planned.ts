@@ -1,9 +1,30 @@
-// Announced cases that cannot be opened yet, in display order.
+// Announced cases that cannot be opened yet, in display order: by the year each case broke, and
+// each broken by a method that neither playable case relies on.
 import type { Planned } from './types';
 
 export const plannedCases: readonly Planned[] = [
-  { fileNo: 'FILE #003', title: 'THE NIGHT STALKER', aka: 'Richard Ramirez · Los Angeles County', hook: 'One smudged print, a brand-new fingerprint computer, and a neighbourhood that fought back.' },
-  { fileNo: 'FILE #004', title: 'THE UNABOMBER', aka: 'Ted Kaczynski · Lincoln, Montana', hook: 'Newspapers printed the bomber\u2019s 35,000-word manifesto, and his own family knew the voice.' },
-  { fileNo: 'FILE #005', title: 'THE GREEN RIVER KILLER', aka: 'Gary Ridgway · King County, Washington', hook: 'A 1987 saliva swab waited 14 years for DNA science; specks of truck paint did the rest.' },
-  { fileNo: 'FILE #006', title: 'THE GRIM SLEEPER', aka: 'Lonnie Franklin Jr. · South Los Angeles', hook: 'No DNA match on file, but a relative came close. A discarded pizza crust closed the gap.' },
+  {
+    fileNo: 'FILE #003',
+    title: 'THE SON OF SAM',
+    aka: 'David Berkowitz · New York City',
+    hook: 'A year of shootings in New York ended with a parking ticket written near the last one.',
+  },
+  {
+    fileNo: 'FILE #004',
+    title: 'THE NIGHT STALKER',
+    aka: 'Richard Ramirez · Los Angeles County',
+    hook: 'One smudged print, a brand-new fingerprint computer, and a neighborhood that fought back.',
+  },
+  {
+    fileNo: 'FILE #005',
+    title: 'THE UNABOMBER',
+    aka: 'Ted Kaczynski · Lincoln, Montana',
+    hook: 'A newspaper printed the bomber’s 35,000-word manifesto; his own family knew the voice.',
+  },
+  {
+    fileNo: 'FILE #006',
+    title: 'THE GREEN RIVER KILLER',
+    aka: 'Gary Ridgway · King County, Washington',
+    hook: 'A 1987 saliva swab met newer DNA tests; specks of paint from his workplace did the rest.',
+  },
 ];

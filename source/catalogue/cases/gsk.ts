@@ -1,29 +1,606 @@
-// FILE #001. Headline fields only until the full case is written.
+// FILE #001: the California series of 1974–1986, solved in 2018 by investigative genetic
+// genealogy. Every statement here is sourced in CREDITS.md (source notes); victims are never named.
 import type { Case } from '../types';
+
+const img = (name: string): string => 'assets/cases/gsk-' + name + '.jpg';
 
 export const gsk: Case = {
   id: 'gsk',
   fileNo: 'FILE #001',
   title: 'THE GOLDEN STATE KILLER',
   aka: 'EAR/ONS · California',
-  hook: 'At large for four decades, he was named in 2018 by a family tree built from crime-scene DNA.',
-  brief: '',
-  mapCaption: '',
-  callPrompt: '',
-  wrongHint: '',
-  stats: [],
-  evidence: [],
-  people: [],
-  locations: [],
-  beats: [],
-  callOptions: [],
-  culprit: '',
-  culpritLine: '',
-  resolution: '',
-  rightNote: '',
-  feed: [],
-  profile: [],
-  mapImage: '',
-  compareImage: '',
+  hook: 'Four decades at large, then named in 2018 by family trees traced from crime-scene DNA.',
+  brief:
+    'From 1974 a burglar ransacked homes in Visalia. From 1976 the same man broke into homes at ' +
+    'night to rape, first in eastern Sacramento County, then across Northern California. From 1979 ' +
+    'to 1986 he killed couples and women in Santa Barbara, Ventura and Orange counties.\n\n' +
+    'Each region named him: Visalia Ransacker, East Area Rapist, Original Night Stalker. ' +
+    'In 2001 DNA proved the northern and southern crimes were one man’s, yet his profile matched ' +
+    'no one on file.\n\n' +
+    'Then investigators ran a preserved crime-scene profile through genealogy databases and built ' +
+    'family trees from distant cousins. In 2018 the trees led to a former police officer.',
+  mapCaption: 'California’s county lines, with the five places of the case marked',
+  callPrompt:
+    'Sketches, tip lines and offender databases failed for four decades. What finally put a name ' +
+    'to his crime-scene DNA?',
+  wrongHint:
+    'Not that. Nothing in any police file held his name or his DNA. Ask whose DNA could still point to him.',
+  stats: [
+    { value: '13', label: 'MURDERS' },
+    { value: '50+', label: 'RAPES' },
+    { value: '120+', label: 'BURGLARIES' },
+    { value: '11', label: 'COUNTIES' },
+  ],
+  evidence: [
+    {
+      icon: 'fingerprint',
+      title: 'Traces Before DNA',
+      summary: 'A shoe print, a blood type, gloves: clues that could narrow the field but never name him.',
+      id: 'ev-traces',
+      detail:
+        'The 1970s investigation worked from physical traces. Michelle McNamara wrote of a size-9 ' +
+        'tennis-shoe print as his telltale mark and of a blood type, A non-secretor, from the ' +
+        'evidence; the first victim described gray canvas gloves. None of it could name a man. ' +
+        'It could only narrow the field or rule suspects out.',
+      image: img('traces'),
+      audio: '',
+      links: ['ev-dna', 'p-ear'],
+      gallery: [],
+    },
+    {
+      icon: 'science',
+      title: 'The DNA Thread',
+      summary: 'Preserved swabs joined the southern murders in 1998, then the north to the south in 2001.',
+      id: 'ev-dna',
+      detail:
+        'In February 1998 the Orange County crime lab matched DNA from the March 1980 Ventura ' +
+        'double murder, preserved at autopsy, to the Orange County killings. From 1997 the Contra ' +
+        'Costa sheriff’s lab reworked its old evidence; in 2001 STR typing tied the northern rapes ' +
+        'to the southern murders. One man, then, but a profile that matched no one on file.',
+      image: img('dna'),
+      audio: '',
+      links: ['p-holes', 'p-ons', 'ev-tree'],
+      gallery: [],
+    },
+    {
+      icon: 'gps_fixed',
+      title: 'The Crime Map',
+      summary: 'The early attacks clustered in the eastern suburbs of Sacramento County.',
+      id: 'ev-map',
+      detail:
+        'The first rapes fell in Rancho Cordova, Carmichael, Citrus Heights and Orangevale. One ' +
+        'theory put Sacramento State near the middle of the early attacks, and DeAngelo turned out ' +
+        'to be a graduate of it. Investigators had long presumed a local man. The map supported ' +
+        'the idea; it never produced a name.',
+      image: '',
+      audio: '',
+      links: ['loc-rancho', 'loc-citrus', 'p-ear'],
+      gallery: [],
+    },
+    {
+      icon: 'photo_camera',
+      title: 'Then and Now',
+      summary: 'After the arrest, a booking photo and a 1970s photo of him ran beside the old sketches.',
+      id: 'ev-photo',
+      detail:
+        'The Sacramento County Sheriff’s Office released DeAngelo’s booking photo after the arrest, ' +
+        'and media also ran a photograph of him from the 1970s, in one case credited to the Exeter ' +
+        'Police Department. Coverage set the new face beside the old composite sketches. This app ' +
+        'reproduces neither photograph.',
+      image: '',
+      audio: '',
+      links: ['ev-sketch', 'p-deangelo'],
+      gallery: [],
+    },
+    {
+      icon: 'linear_scale',
+      title: 'Shoelace Ligatures',
+      summary: 'He bound victims with shoelaces or found cord, then retied and checked the knots.',
+      id: 'ev-shoelace',
+      detail:
+        'FBI case agent Marcus Knutson described how he tied victims with shoelaces or whatever cord ' +
+        'he found, then retied and re-checked them. He stacked ' +
+        'dishes on a bound man’s back as an alarm. A decorative diamond knot in the 1980 Ventura ' +
+        'murders gave him another name, the Diamond Knot Killer. The signature linked crimes across ' +
+        'jurisdictions before DNA could.',
+      image: img('shoelace'),
+      audio: '',
+      links: ['p-ear', 'p-ons', 'ev-dna'],
+      gallery: [],
+    },
+    {
+      icon: 'face_retouching_off',
+      title: 'Composite Sketches',
+      summary: 'Decades of composites fed the tip lines but never put a name to a face.',
+      id: 'ev-sketch',
+      detail:
+        'McNamara’s book dates early composites to 1976 (the Visalia Ransacker) and 1978 (two ' +
+        'possible suspects after the Rancho Cordova double murder). In June ' +
+        '2016 the FBI released new sketches and a description: a white man about 5′10″, blond or ' +
+        'light-brown hair, athletic. Tips came in, but DeAngelo’s name was on no suspect list ' +
+        'before genealogy produced it in 2018.',
+      image: '',
+      audio: '',
+      links: ['ev-photo', 'loc-visalia', 'loc-rancho'],
+      gallery: [],
+    },
+    {
+      icon: 'masks',
+      title: 'The Ski Mask',
+      summary: 'Survivors woke to a flashlight in their eyes and a figure in a ski mask.',
+      id: 'ev-mask',
+      detail:
+        'Victims typically woke to a flashlight and a dark figure in a ski mask, the FBI said. In ' +
+        'Visalia in 1975, the murdered professor’s daughter described the gunman the same way. He ' +
+        'often wore one, and it left survivors little to describe, which kept identification out of ' +
+        'reach.',
+      image: '',
+      audio: '',
+      links: ['ev-sketch', 'loc-visalia', 'p-ear'],
+      gallery: [],
+    },
+    {
+      icon: 'draw',
+      title: 'The Homework and the Map',
+      summary: 'Notebook pages with a hand-drawn map, left where his trail ended in Danville in 1978.',
+      id: 'ev-homework',
+      detail:
+        'In December 1978, after a rape in Danville, tracking dogs lost his trail near railroad ' +
+        'tracks, where he may have got into a vehicle. There lay three notebook pages, one a ' +
+        'hand-drawn map of what looks like a planned subdivision. Its grade markings hinted at ' +
+        'landscape architecture, engineering or land-use planning, McNamara reported. The ' +
+        'place was never found.',
+      image: img('homework'),
+      audio: '',
+      links: ['ev-map', 'p-ear'],
+      gallery: [],
+    },
+    {
+      icon: 'description',
+      title: 'The Warrant Affidavit',
+      summary: 'Unsealed in June 2018, it set out how investigators gathered his discarded DNA.',
+      id: 'ev-warrant',
+      detail:
+        'Sacramento County Sheriff’s Det. Sgt. Ken Clark swore the arrest and search-warrant ' +
+        'affidavits. Judge Michael Sweet released redacted versions on ' +
+        'June 1, 2018, hiding the identities of some 75 witnesses, officers and survivors. They tell ' +
+        'how deputies took DNA from his car’s door handle and his trash. The four pages here are ' +
+        'this app’s own summary.',
+      image: '',
+      audio: '',
+      links: ['ev-sample', 'p-genealogist', 'loc-citrus'],
+      gallery: [1, 2, 3, 4].map((n) => img('warrant-' + n)),
+    },
+    {
+      icon: 'account_tree',
+      title: 'The Family Tree',
+      summary: 'Distant cousins in a genealogy database led, branch by branch, to one man.',
+      id: 'ev-tree',
+      detail:
+        'Genetic genealogist Barbara Rae-Venter uploaded the crime-scene profile to GEDmatch and ' +
+        'built family trees from the matches: distant relatives, around the level of third cousins. ' +
+        'A 2020 Los Angeles Times investigation reported that the effort also searched private DNA ' +
+        'held by two for-profit companies, without a warrant. The trees produced the name.',
+      image: img('tree'),
+      audio: '',
+      links: ['p-genealogist', 'ev-dna', 'p-deangelo'],
+      gallery: [],
+    },
+    {
+      icon: 'local_drink',
+      title: 'Door Handle & Tissue',
+      summary: 'Covert samples from his car door and his trash matched the crime-scene DNA.',
+      id: 'ev-sample',
+      detail:
+        'On April 18, 2018 deputies swabbed the driver’s-side door handle of his car at a Roseville ' +
+        'Hobby Lobby while he shopped; it matched about two days later. A car handle can carry ' +
+        'others’ DNA, so that alone was not enough. A tissue from his curbside trash also matched, ' +
+        'the search-warrant affidavit says; accounts differ on when and how often his trash was ' +
+        'sampled.',
+      image: img('sample'),
+      audio: '',
+      links: ['ev-warrant', 'loc-citrus', 'p-deangelo'],
+      gallery: [],
+    },
+    {
+      icon: 'gavel',
+      title: 'Plea and Sentence',
+      summary: 'Guilty pleas in a university ballroom in 2020, then life without parole.',
+      id: 'ev-plea',
+      detail:
+        'On June 29, 2020, Joseph James DeAngelo Jr. pleaded guilty in a Sacramento State ballroom used as a ' +
+        'courtroom. Survivors and families gave impact statements on August 18–20 at the Gordon D. ' +
+        'Schaber courthouse, and on August 21 Judge Michael Bowman sentenced him, back in the ' +
+        'ballroom, to life without parole.',
+      image: '',
+      audio: '',
+      links: ['p-ho', 'p-schubert', 'p-deangelo'],
+      gallery: [],
+    },
+  ],
+  people: [
+    {
+      name: 'The East Area Rapist',
+      role: 'name for the unknown offender, 1976–79',
+      summary: 'Investigators’ name for the masked man behind the Sacramento-area attacks.',
+      id: 'p-ear',
+      detail:
+        'The name came from the eastern Sacramento County suburbs where attacks began in the ' +
+        'summer of 1976. That fall officials said publicly that one man was behind them. He bound ' +
+        'victims with shoelaces and later struck in Stockton, Modesto, San Jose and Contra Costa.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['p-ons', 'loc-rancho', 'ev-map'],
+    },
+    {
+      name: 'The Original Night Stalker',
+      role: 'name for the unknown killer, 1979–86',
+      summary: 'Southern California’s name for the man who killed couples and women, 1979–86.',
+      id: 'p-ons',
+      detail:
+        '“Original” set his crimes apart from, and before, those of Richard Ramirez, the Los Angeles ' +
+        '“Night Stalker” of 1984–85. After DNA joined the two series in 2001, the names were ' +
+        'combined as EAR/ONS. His southern killings ran from Goleta in 1979 to Irvine in 1986.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['p-ear', 'ev-dna', 'loc-goleta', 'loc-irvine'],
+    },
+    {
+      name: 'Barbara Rae-Venter',
+      role: 'genetic genealogist',
+      summary: 'A retired patent attorney whose family-tree work produced the name.',
+      id: 'p-genealogist',
+      detail:
+        'Based in Monterey County, she joined in late 2017, by her account, working with Paul Holes ' +
+        'and FBI attorney Steve Kramer. She uploaded the crime-scene DNA to GEDmatch and built the ' +
+        'family tree. The defense said the affidavit says little of her work.',
+      image: img('genealogist'),
+      audio: '',
+      isCulprit: false,
+      links: ['ev-tree', 'p-holes', 'ev-dna'],
+    },
+    {
+      name: 'Paul Holes',
+      role: 'investigator, contra costa county',
+      summary: 'A crime-lab criminalist who worked the case for decades and pushed for genealogy.',
+      id: 'p-holes',
+      detail:
+        'In 1994 he joined the Contra Costa sheriff’s crime lab as a criminalist and found the old ' +
+        'East Area Rapist files. He pushed for genetic-genealogy searches, and the day ' +
+        'before he retired, in March 2018, drove alone to DeAngelo’s house and chose not to knock.',
+      image: img('holes'),
+      audio: '',
+      isCulprit: false,
+      links: ['ev-dna', 'p-genealogist', 'loc-citrus'],
+    },
+    {
+      name: 'Anne Marie Schubert',
+      role: 'sacramento county district attorney',
+      summary: 'The district attorney who announced the arrest in April 2018.',
+      id: 'p-schubert',
+      detail:
+        'She founded the county’s cold-case prosecution unit and was elected DA in 2014. ' +
+        'Announcing the arrest on April 25, 2018, she said: ' +
+        '“We found the needle in the haystack, and it was right here in Sacramento.” The recording ' +
+        'is a synthesized voice.',
+      image: img('schubert'),
+      audio: 'assets/cases/media/gsk-audio-schubert.mp3',
+      isCulprit: false,
+      links: ['p-deangelo', 'ev-plea', 'loc-citrus'],
+    },
+    {
+      name: 'Thien Ho',
+      role: 'sacramento county prosecutor',
+      summary: 'The prosecutor who set out the crimes at the 2020 plea hearing.',
+      id: 'p-ho',
+      detail:
+        'As assistant chief deputy district attorney at the June 29, 2020 plea hearing, he told the ' +
+        'court: “The scope of Joseph DeAngelo’s crime spree is simply staggering.” He later became ' +
+        'Sacramento County District Attorney. The recording is a synthesized voice.',
+      image: img('ho'),
+      audio: 'assets/cases/media/gsk-audio-ho.mp3',
+      isCulprit: false,
+      links: ['ev-plea', 'p-deangelo'],
+    },
+    {
+      name: 'Joseph James DeAngelo Jr.',
+      role: 'the culprit, former police officer',
+      summary: 'A Navy veteran and former police officer who lived for decades in Citrus Heights.',
+      id: 'p-deangelo',
+      detail:
+        'He graduated from Folsom High in 1964, served in the Navy in the Vietnam War and studied ' +
+        'police science and criminal justice. He was an officer in Exeter from ' +
+        '1973 to 1976 and in Auburn until 1979, when he was fired for shoplifting a ' +
+        'hammer and dog repellent.',
+      image: img('deangelo'),
+      audio: '',
+      isCulprit: true,
+      links: ['loc-citrus', 'ev-tree', 'ev-sample', 'ev-plea'],
+    },
+  ],
+  locations: [
+    {
+      name: 'Visalia',
+      region: 'Tulare County',
+      summary: 'Where the series began, with burglaries in 1974.',
+      id: 'loc-visalia',
+      detail:
+        'Ransacking burglaries began here in 1974. On September 11, 1975, a college journalism ' +
+        'professor was shot dead stopping an intruder in a ski mask from abducting his daughter. ' +
+        'DeAngelo was then an officer in nearby Exeter.',
+      image: img('map-visalia'),
+      links: ['ev-mask', 'ev-sketch', 'p-deangelo'],
+    },
+    {
+      name: 'Rancho Cordova',
+      region: 'Sacramento County',
+      summary: 'The first East Area Rapist attack, in June 1976.',
+      id: 'loc-rancho',
+      detail:
+        'The first attack came on June 18, 1976, in the Rancho Cordova–Carmichael area. On February ' +
+        '2, 1978, a young couple, the husband an Air Force sergeant, were shot dead here while ' +
+        'walking their dog.',
+      image: img('map-rancho-cordova'),
+      links: ['p-ear', 'ev-map', 'ev-sketch'],
+    },
+    {
+      name: 'Goleta',
+      region: 'Santa Barbara County',
+      summary: 'Where the southern attacks began, in 1979.',
+      id: 'loc-goleta',
+      detail:
+        'A couple escaped an attack here on October 1, 1979. Double murders were discovered on ' +
+        'December 30, 1979 and July 27, 1981. DNA tied the 1981 case to the series in 2011, ten ' +
+        'years after the north and south were joined.',
+      image: img('map-goleta'),
+      links: ['p-ons', 'ev-dna'],
+    },
+    {
+      name: 'Irvine',
+      region: 'Orange County',
+      summary: 'Scene of the last known murder, in May 1986.',
+      id: 'loc-irvine',
+      detail:
+        'There were killings here in 1981 and in May 1986; the second, of an 18-year-old woman, is ' +
+        'the last known murder of the series. After it the attacks stopped, and the case went cold ' +
+        'for decades.',
+      image: img('map-irvine'),
+      links: ['p-ons', 'ev-dna'],
+    },
+    {
+      name: 'Citrus Heights',
+      region: 'Sacramento County',
+      summary: 'His home for decades, and the place of his arrest.',
+      id: 'loc-citrus',
+      detail:
+        'His home for decades, in the part of the county where the attacks began. In April 2018 ' +
+        'deputies watched him and took a tissue from his trash; on April 24 he was arrested outside ' +
+        'the house, later searched under a search warrant.',
+      image: img('map-citrus-heights'),
+      links: ['p-deangelo', 'ev-sample', 'ev-map'],
+    },
+  ],
+  beats: [
+    {
+      when: '1975 · Sep 11',
+      headline: 'In Visalia, a professor is shot dead stopping a masked man from taking his daughter.',
+      detail:
+        'The earliest killing tied to the series. With no DNA link, it was charged only in 2018, on ' +
+        'witness accounts, the similar method and a gun stolen in a burglary.',
+      links: ['loc-visalia', 'ev-mask'],
+    },
+    {
+      when: '1976 · Jun 18',
+      headline: 'The first East Area Rapist attack, in the Rancho Cordova area of Sacramento County.',
+      detail:
+        'The attacks spread through the eastern suburbs, his victims bound with shoelace and cord. ' +
+        'By that fall officials said one man in a mask was behind them.',
+      links: ['p-ear', 'loc-rancho'],
+    },
+    {
+      when: '1986 · May',
+      headline: 'The last known murder, of a young woman in Irvine; after it, the attacks stop.',
+      detail:
+        'Sources differ on the exact day. The southern killings had reached from Santa Barbara to ' +
+        'Orange County since 1979; no later crime was ever tied to him.',
+      links: ['loc-irvine', 'p-ons'],
+    },
+    {
+      when: '2001',
+      headline: 'DNA proves the East Area Rapist and the Original Night Stalker are the same man.',
+      detail:
+        'STR typing of evidence kept by the Contra Costa sheriff’s lab tied the northern rapes to ' +
+        'the southern murders. The profile still matched no one in the offender databases.',
+      links: ['ev-dna', 'p-holes', 'p-ear', 'p-ons'],
+    },
+    {
+      when: '2018 · Apr 24',
+      headline: 'DeAngelo is arrested at his Citrus Heights home after his discarded DNA matches.',
+      detail:
+        'The arrest was announced on April 25, National DNA Day. Family trees built by genetic ' +
+        'genealogy had pointed investigators to him by March.',
+      links: ['loc-citrus', 'ev-sample', 'ev-tree', 'p-schubert'],
+    },
+    {
+      when: '2020 · Aug 21',
+      headline: 'He is sentenced to life without parole, after pleading guilty on June 29.',
+      detail:
+        'The plea covered 13 murders and 13 kidnappings for robbery across 11 California counties. ' +
+        'He also admitted dozens of uncharged crimes, and the death penalty was set aside.',
+      links: ['ev-plea', 'p-ho'],
+    },
+  ],
+  callOptions: [
+    { text: 'A cold hit in the offender DNA database', correct: false },
+    { text: 'Genetic genealogy: crime-scene DNA meets family trees', correct: true },
+    { text: 'A tip drawn in by the 2016 FBI reward', correct: false },
+    { text: 'A fingerprint matched by computer', correct: false },
+  ],
+  culprit: 'JOSEPH JAMES DEANGELO JR.',
+  culpritLine: 'A Navy veteran and fired police officer living quietly in Citrus Heights.',
+  resolution:
+    'On June 29, 2020, he pleaded guilty to 13 counts of first-degree murder and 13 of kidnapping ' +
+    'for robbery, since the rapes themselves were past the statute of limitations. He admitted ' +
+    'dozens of uncharged crimes, and the plea took the death penalty off the table.\n\n' +
+    'On August 21, 2020, after three days of statements from survivors and families, Judge Michael ' +
+    'Bowman sentenced him to life without parole, including 11 consecutive life-without-parole terms.',
+  rightNote:
+    'Right. A crime-scene profile went into genealogy databases, and trees built from distant ' +
+    'cousins led to DeAngelo.',
+  feed: [
+    {
+      channel: 'BULLETIN',
+      title: 'One man behind the attacks',
+      body:
+        'Fall 1976: Sacramento officials say a single masked man is behind a run of night-time rapes ' +
+        'in the county’s eastern suburbs.',
+      extra: '',
+      ref: '',
+    },
+    {
+      channel: 'DEPT',
+      title: 'How he worked',
+      body:
+        'Detectives log his method: prowling, a flashlight in the face, shoelace bindings, dishes ' +
+        'stacked on a bound man as an alarm.',
+      extra: '',
+      ref: 'ev-shoelace',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'What survivors saw',
+      body:
+        'Survivors describe waking to a flashlight and a figure in a ski mask. In Visalia in 1975, ' +
+        'a murdered professor’s daughter said the same.',
+      extra: '',
+      ref: 'ev-mask',
+    },
+    {
+      channel: 'SCENE',
+      title: 'Pages on the trail',
+      body:
+        'December 1978, Danville: where tracking dogs lose his trail by the railroad tracks, three ' +
+        'notebook pages turn up, one a hand-drawn map.',
+      extra: '',
+      ref: 'ev-homework',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Pins in the suburbs',
+      body:
+        'The early attacks cluster in Rancho Cordova, Carmichael, Citrus Heights and Orangevale. ' +
+        'Investigators presume a local man.',
+      extra: '',
+      ref: 'ev-map',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A link in the south',
+      body:
+        'February 1998: Orange County’s lab matches DNA from a 1980 Ventura double murder to its own ' +
+        'killings. The south has one killer.',
+      extra: '',
+      ref: 'ev-dna',
+    },
+    {
+      channel: 'DEPT',
+      title: 'North meets south',
+      body:
+        '2001: work at the Contra Costa crime lab, where Paul Holes reopened the old files, ties the ' +
+        'northern rapes to the southern murders.',
+      extra: '',
+      ref: 'p-holes',
+    },
+    {
+      channel: 'NEWS',
+      title: 'A new name for an old case',
+      body:
+        'February 2013: Michelle McNamara’s magazine article calls him the Golden State Killer and ' +
+        'notes his telltale size-9 shoe print.',
+      extra: '',
+      ref: 'ev-traces',
+    },
+    {
+      channel: 'DEPT',
+      title: 'The hunt relaunched',
+      body:
+        'June 2016: the FBI and local agencies offer a $50,000 reward, release new sketches and ' +
+        'suggest he may have had military training.',
+      extra: '',
+      ref: 'ev-sketch',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'A genealogist joins',
+      body:
+        'Late 2017, by her account: genetic genealogist Barbara Rae-Venter joins the team to work ' +
+        'the crime-scene DNA profile.',
+      extra: '',
+      ref: 'p-genealogist',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'Distant cousins',
+      body:
+        'GEDmatch turns up distant relatives, about third cousins. Tree by tree, the branches narrow ' +
+        'to one man in Citrus Heights.',
+      extra: '',
+      ref: 'ev-tree',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Discarded DNA',
+      body:
+        'April 2018: deputies swab his car’s door handle while he shops in Roseville, and test a ' +
+        'tissue from his trash. Both match.',
+      extra: '',
+      ref: 'ev-sample',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Arrest in Citrus Heights',
+      body:
+        'April 24, 2018: DeAngelo is arrested outside his home. The next day the arrest is ' +
+        'announced, and his booking photo goes out.',
+      extra: '',
+      ref: 'ev-photo',
+    },
+    {
+      channel: 'NEWS',
+      title: 'The affidavits unsealed',
+      body:
+        'June 1, 2018: a judge releases the redacted warrant affidavits, which show how his ' +
+        'discarded DNA was gathered.',
+      extra: '',
+      ref: 'ev-warrant',
+    },
+  ],
+  profile: [
+    {
+      question: 'Was his DNA on file?',
+      choices: ['Yes, from an old felony record', 'No, it was in no offender database'],
+      answer: 1,
+      explain:
+        'No database hit ever came; his only known brush with the law was a 1979 shoplifting case.',
+    },
+    {
+      question: 'Local or outsider?',
+      choices: ['A local of Sacramento’s east area', 'An outsider passing through'],
+      answer: 0,
+      explain:
+        'He went to Folsom High and Sacramento State and lived for decades in Citrus Heights.',
+    },
+    {
+      question: 'Any formal training?',
+      choices: ['None, military or police', 'Navy service and police work', 'Military service only'],
+      answer: 1,
+      explain:
+        'A Navy veteran of the Vietnam War, he then served as a police officer in Exeter and Auburn.',
+    },
+  ],
+  mapImage: img('map'),
+  compareImage: img('compare'),
   playable: true,
 };
