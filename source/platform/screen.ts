@@ -25,8 +25,24 @@ export function allowLandscape(): void {
   lock('any');
 }
 
-/** Hides the system bars where the browser allows it (an installed app is full-screen already). */
+/**
+ * Hides the system bars. An installed app is full-screen by its manifest already; in a browser
+ * tab the request needs a user gesture, so on a touch screen it is made at the first tap.
+ */
 export function enterFullScreen(): void {
+  try {
+    if (matchMedia('(display-mode: fullscreen)').matches) return;
+    if (navigator.userActivation?.isActive) {
+      requestFullScreen();
+    } else if (matchMedia('(pointer: coarse)').matches) {
+      addEventListener('pointerup', requestFullScreen, { once: true, capture: true });
+    }
+  } catch {
+    // No media queries or activation API: keep the browser's default.
+  }
+}
+
+function requestFullScreen(): void {
   try {
     const el = document.documentElement;
     if (document.fullscreenElement || !el.requestFullscreen) return;

@@ -226,7 +226,7 @@ function Layer({ route, inert, hidden }: { route: Route; inert: boolean; hidden:
     return () => clearTimeout(t);
   }, []);
   return (
-    <div class={route.closing ? 'layer closing' : 'layer'} inert={inert || route.closing} hidden={hidden}>
+    <div class={route.closing ? 'layer closing' : 'layer'} inert={inert || route.closing} aria-hidden={route.closing ? 'true' : undefined} hidden={hidden}>
       <RouteContext.Provider value={handle}>{route.view}</RouteContext.Provider>
     </div>
   );

@@ -1,0 +1,26 @@
+// After one visit the app starts with no network at all.
+import { expect, test } from '@playwright/test';
+import { openApp } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('an offline reload after one visit still shows the select screen, with every case file cached', async ({ page, context }) => {
+  await openApp(page);
+  // The worker installs (filling its cache) and takes over at the next start, not before.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
+  await expect(page.locator('.case-card')).toHaveCount(2);
+  // Every case file under assets/cases/ is in the cache too.
+  const statuses = await page.evaluate(async () => {
+    const files = ['./icons/icon-192.png', './manifest.webmanifest'];
+    for (const c of await caches.keys()) {
+      for (const r of await (await caches.open(c)).keys()) if (r.url.includes('/assets/cases/')) files.push(r.url);
+    }
+    return Promise.all(files.map(async (f) => (await fetch(f)).status));
+  });
+  expect(statuses.every((s) => s === 200)).toBe(true);
+});

@@ -1,0 +1,86 @@
+// Start-up, the select screen, the case file's tabs and Back, on a phone with touch.
+import { expect, test } from '@playwright/test';
+import { currentPage, drag, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
+
+const teal = 'rgb(62, 142, 138)';
+const crimson = 'rgb(192, 57, 43)';
+
+test('the select screen lists its texts in order, both cases open', async ({ page }) => {
+  await openApp(page);
+  const text = await page.locator('.select-screen').innerText();
+  const order = ['RUVANE', 'REAL TRUE CRIME · THE CASE FILES, DIGITIZED', 'FILE #001', 'FILE #002', 'NEXT IN THE CABINET',
+    'Each file is built out in full, one at a time.', 'FILE #003', 'FILE #004', 'FILE #005', 'FILE #006'];
+  let at = -1;
+  for (const t of order) {
+    const i = text.indexOf(t, at + 1);
+    expect(i, t).toBeGreaterThan(at);
+    at = i;
+  }
+  const cards = page.locator('.case-card');
+  await expect(cards).toHaveCount(2);
+  for (const card of await cards.all()) {
+    await expect(card).toContainText('OPEN');
+    await expect(card).toHaveCSS('border-left-color', crimson);
+  }
+  await expect(page.locator('.planned-card')).toHaveCount(4);
+  // Planned cards are not buttons and ignore taps.
+  await page.locator('.planned-card').first().tap();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('a case opens on BRIEF; tabs move by tap and by swipe; Back returns to the cabinet', async ({ page }) => {
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await expect(currentPage(page)).toContainText('THE FILE');
+  await openTab(page, 'THE CALL');
+  // The selected label is scrolled into view when it is chosen.
+  await expect(page.getByRole('tab', { name: 'THE CALL' })).toBeInViewport();
+  await openTab(page, 'EVIDENCE');
+  const box = (await page.locator('.pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y });
+  await expect(selectedTab(page)).toHaveText('PEOPLE');
+  await drag(page, { x: box.x + box.width * 0.1, y }, { x: box.x + box.width * 0.85, y });
+  await expect(selectedTab(page)).toHaveText('EVIDENCE');
+  await pressBack(page);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.locator('.case-card').first()).toBeVisible();
+  // Opening again starts on BRIEF, whatever tab was left.
+  await openCase(page, 'FILE #001');
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('a solved case from the stored record shows CLOSED ✓ with the teal edge', async ({ page }) => {
+  await openApp(page, '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["btk"]}');
+  const card = page.locator('.case-card', { hasText: 'FILE #002' });
+  await expect(card).toContainText('CLOSED ✓');
+  await expect(card).toHaveCSS('border-left-color', teal);
+  await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('OPEN');
+});
+
+test('a corrupt stored record still starts the app, keeping what came before the fault', async ({ page }) => {
+  await openApp(page, '{"seen":{"gsk":["ev-dna"]},"leadsPulled":{"gsk":2.5},"solved":["gsk"]}');
+  await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('OPEN');
+  await openApp(page, 'not json at all {');
+  await expect(page.locator('.case-card')).toHaveCount(2);
+});
+
+test('stale history entries after a reload do nothing harmful; Escape closes the case file', async ({ page }) => {
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await page.reload(); // the case file's history entry now belongs to an earlier load
+  await expect(page.locator('.case-card').first()).toBeVisible();
+  await openCase(page, 'FILE #002');
+  await pressBack(page);
+  await pressBack(page); // the stale entry: nothing to close, nothing breaks
+  await expect(page.locator('.case-card').first()).toBeVisible();
+  await openCase(page, 'FILE #002');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  // History and stack stay in step: one more case, one Back.
+  await openCase(page, 'FILE #001');
+  await pressBack(page);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  expect(await storedRecord(page)).toBeNull();
+});
