@@ -7,5 +7,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['source/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     setupFiles: ['source/test-setup.ts'],
+    // CI reads the counts from a JSON report.
+    reporters: process.env.RUVANE_UNIT_JSON ? ['default', 'json'] : ['default'],
+    outputFile: process.env.RUVANE_UNIT_JSON ? { json: process.env.RUVANE_UNIT_JSON } : undefined,
   },
 });
