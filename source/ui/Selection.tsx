@@ -27,10 +27,10 @@ export function Selection({ labelledBy, items, picked, onPick, look }: Selection
     const step = keySteps[e.key];
     if (step === undefined || items.length === 0) return;
     e.preventDefault();
-    const from = picked ?? (step > 0 ? -1 : 0);
-    const next = (from + step + items.length) % items.length;
+    const radios = [...(e.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role=radio]')];
+    const from = radios.indexOf(e.target as HTMLElement);
+    const next = (Math.max(from, 0) + step + items.length) % items.length;
     onPick(next);
-    const radios = (e.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role=radio]');
     radios[next]?.focus();
   };
   return (
