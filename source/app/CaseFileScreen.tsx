@@ -151,6 +151,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
                 id={id + '-page-' + i}
                 aria-labelledby={id + '-tab-' + i}
                 inert={i !== index}
+                tabIndex={i === index ? 0 : -1}
               >
                 {near && <Page key={(i === index ? 's' : 'n') + (i === index ? keys.selected : keys.near)} caseFile={caseFile} />}
               </section>
