@@ -1,6 +1,7 @@
 // Start-up: ask for portrait and full-screen (neither awaited), wait for the saved progress,
 // then show the select screen. Nothing is shown before the progress is in memory.
 import { render } from 'preact';
+import { preloadCaseFile } from './app/CaseSelectScreen';
 import { RuvaneApp } from './app/RuvaneApp';
 import { holdPortrait, enterFullScreen } from './platform/screen';
 import { registerOffline } from './platform/offline';
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('app')!;
   render(<RuvaneApp />, root);
   performance.mark('first-screen');
+  preloadCaseFile();
   registerOffline();
 }
 

@@ -9,12 +9,30 @@ import { Icon } from '../ui/Icon';
 import { push } from '../ui/navigator';
 import { brass, crimson, dim, paper, teal } from '../ui/palette';
 import { S } from '../ui/S';
-import { CaseFileScreen } from './CaseFileScreen';
+
+// The case file and every tab page load after the first screen, so start-up fetches only what
+// the select screen shows; main.tsx preloads them as soon as the select screen is up.
+const caseFileModule = () => import('./CaseFileScreen');
+
+export function preloadCaseFile(): void {
+  void caseFileModule();
+}
+
+let opening = false; // one case file at a time, also when a card is tapped twice quickly
 
 export function CaseSelectScreen() {
   const [, rebuild] = useState(0);
   const open = async (c: Case) => {
-    await push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
+    if (opening) return;
+    opening = true;
+    try {
+      const { CaseFileScreen } = await caseFileModule();
+      const closed = push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
+      opening = false;
+      await closed;
+    } finally {
+      opening = false;
+    }
     rebuild((n) => n + 1);
   };
   return (
