@@ -18,9 +18,10 @@ test('an offline reload after one visit still shows the select screen, with ever
   const statuses = await page.evaluate(async () => {
     const files = ['./icons/icon-192.png', './manifest.webmanifest'];
     for (const c of await caches.keys()) {
-      for (const r of await (await caches.open(c)).keys()) if (r.url.includes('/assets/cases/')) files.push(r.url);
+      for (const r of await (await caches.open(c)).keys()) if (r.url.includes('/assets/cases/')) files.push(r.url.replace(/[?&]__WB_REVISION__=[^&]*/, ''));
     }
     return Promise.all(files.map(async (f) => (await fetch(f)).status));
   });
+  expect(statuses.length).toBeGreaterThan(2);
   expect(statuses.every((s) => s === 200)).toBe(true);
 });
