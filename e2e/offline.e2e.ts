@@ -1,4 +1,5 @@
 // After one visit the app starts with no network at all.
+import { readdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { openApp } from './helpers';
 
@@ -15,6 +16,7 @@ test('an offline reload after one visit still shows the select screen, with ever
   await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
   await expect(page.locator('.case-card')).toHaveCount(2);
   // Every case file under assets/cases/ is in the cache too.
+  const shipped = readdirSync('assets/cases', { recursive: true, withFileTypes: true }).filter((d) => d.isFile()).length;
   const statuses = await page.evaluate(async () => {
     const files = ['./icons/icon-192.png', './manifest.webmanifest'];
     for (const c of await caches.keys()) {
@@ -22,6 +24,6 @@ test('an offline reload after one visit still shows the select screen, with ever
     }
     return Promise.all(files.map(async (f) => (await fetch(f)).status));
   });
-  expect(statuses.length).toBeGreaterThan(2);
+  expect(statuses.length).toBe(shipped + 2);
   expect(statuses.every((s) => s === 200)).toBe(true);
 });
