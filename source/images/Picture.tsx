@@ -1,5 +1,11 @@
-// Stand-in until pictures land: an entry's picture that opens the viewer. Same interface.
+// An entry's picture and its document pages, as shown in sheets and dossier cards. Both open the
+// fullscreen viewer when tapped.
+import { useState } from 'preact/hooks';
+import { isAiImage } from '../catalogue/images';
+import { Icon } from '../ui/Icon';
+import { AiTag } from './AiTag';
 import { showImageFullscreen } from './FullscreenImage';
+import './images.css';
 
 export interface PictureProps {
   path: string;
@@ -9,11 +15,25 @@ export interface PictureProps {
   radius: number;
 }
 
-/** A full-width picture with the AI tag when generated and a "TAP TO ENLARGE" badge. */
+/**
+ * A full-width picture with the AI tag when generated and a "TAP TO ENLARGE" badge. A picture
+ * that fails to load collapses to nothing, its overlays with it.
+ */
 export function Picture({ path, caption, radius }: PictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (path === '' || failed) return null;
   return (
     <button type="button" class="picture" style={{ borderRadius: radius }} onClick={() => showImageFullscreen(path, caption)}>
-      <img src={path} alt={caption} />
+      <img class="picture-img" src={path} alt={caption} decoding="async" onError={() => setFailed(true)} />
+      {isAiImage(path) && (
+        <span class="picture-ai">
+          <AiTag />
+        </span>
+      )}
+      <span class="enlarge-badge">
+        <Icon name="zoom_out_map" size={13} color="#fff" />
+        TAP TO ENLARGE
+      </span>
     </button>
   );
 }
@@ -27,15 +47,34 @@ export interface DocumentStripProps {
   radius: number;
 }
 
-/** Page thumbnails in a sideways strip; tapping page k opens it as title + " — page " + (k + 1). */
-export function DocumentStrip({ gallery, title, width, height }: DocumentStripProps) {
+/**
+ * Page thumbnails in a sideways strip, on black, cropped to the page's top centre; tapping page
+ * k opens it as title + " — page " + (k + 1). A page that fails to load keeps its black box.
+ */
+export function DocumentStrip({ gallery, title, width, height, radius }: DocumentStripProps) {
   return (
-    <div class="doc-strip">
-      {gallery.map((p, k) => (
-        <button type="button" key={p} style={{ width, height }} onClick={() => showImageFullscreen(p, title + ' — page ' + (k + 1))}>
-          {k + 1}
-        </button>
-      ))}
+    <div class="doc-strip" style={{ height }}>
+      {gallery.map((path, k) => {
+        const caption = title + ' — page ' + (k + 1);
+        return (
+          <button
+            type="button"
+            key={k}
+            class="doc-page"
+            style={{ width, height, borderRadius: radius }}
+            aria-label={caption}
+            onClick={() => showImageFullscreen(path, caption)}
+          >
+            <img class="doc-page-img" src={path} alt="" loading="lazy" decoding="async" onError={hideBroken} />
+            <span class="page-badge" aria-hidden="true">{k + 1}</span>
+          </button>
+        );
+      })}
     </div>
   );
+}
+
+// The broken image's own mark would show in the black box; hide it without a re-render.
+function hideBroken(e: Event): void {
+  (e.currentTarget as HTMLImageElement).style.visibility = 'hidden';
 }

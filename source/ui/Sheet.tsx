@@ -1,6 +1,11 @@
-// Stand-in for the shared bottom sheet until the dragged sheet lands: same interface.
+// The shared bottom sheet: a route of its own (so Back closes it) on `panel` over a dimmed
+// backdrop. Its height follows the finger between the given fractions of the screen; dragged to
+// the smallest height or flung down, it closes. Entity sheets and beat sheets are built on it.
 import type { ComponentChild } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { push, replaceTop, useRoute } from './navigator';
+import { attachSheetDrag } from './sheetDrag';
+import './sheet.css';
 
 export interface SheetSpec {
   /** Fractions of the screen's height: where the sheet opens, and how far it can be dragged. */
@@ -12,18 +17,38 @@ export interface SheetSpec {
   content: ComponentChild;
 }
 
+/** How long a closed sheet stays drawn while it slides away (matches sheet.css). */
+const exitMs = 200;
+
 /** Pushes a sheet (or, with `replaceTop`, swaps it for the top route); resolves when it closes. */
 export function showSheet(spec: SheetSpec, opts: { replaceTop?: boolean } = {}): Promise<void> {
-  const route = { view: <SheetView spec={spec} /> };
+  const route = { view: <SheetView spec={spec} />, exitMs };
   return opts.replaceTop ? replaceTop(route) : push(route);
+}
+
+/** The short bar at the top of a sheet's content that shows it can be dragged. */
+export function GrabBar() {
+  return <div class="sheet-grab" aria-hidden="true" />;
 }
 
 function SheetView({ spec }: { spec: SheetSpec }) {
   const route = useRoute();
+  const sheet = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = sheet.current!;
+    const sc = scroller.current!;
+    // The scroller takes focus, so that the keyboard scrolls the content straight away.
+    sc.focus({ preventScroll: true });
+    return attachSheetDrag(el, sc, spec, () => route.close(), () => !route.closing);
+  }, []);
   return (
-    <div class="sheet-backdrop" onClick={() => route.close()}>
-      <div role="dialog" aria-modal="true" aria-label={spec.label} class="sheet" style={{ height: spec.initial * 100 + '%' }} onClick={(e) => e.stopPropagation()}>
-        <div class="sheet-scroll">{spec.content}</div>
+    <div class="sheet-host">
+      <div class="sheet-backdrop" onClick={() => route.close()} />
+      <div ref={sheet} class="sheet" role="dialog" aria-modal="true" aria-label={spec.label} style={{ height: spec.initial * 100 + '%' }}>
+        <div ref={scroller} class="sheet-scroll" tabIndex={-1}>
+          {spec.content}
+        </div>
       </div>
     </div>
   );
