@@ -136,6 +136,22 @@ test('a walkthrough left half-way is found exactly where it was after a reload',
   await expect(currentPage(page).getByText('Follow ' + left + ' more threads in the WALKTHRU', { exact: false })).toBeVisible();
 });
 
+test('an entry opened earlier from EVIDENCE is not prompted for in the feed', async ({ page }) => {
+  const lead = gsk.feed[1]!.ref;
+  expect(gsk.evidence.some((e) => e.id === lead)).toBe(true);
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'EVIDENCE');
+  await currentPage(page).getByRole('button', { name: new RegExp(titleOf(lead)) }).first().tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await openTab(page, 'WALKTHRU');
+  await expect(walk(page).getByText('A LEAD IS SURFACING')).toHaveCount(0);
+  await expect(walk(page).locator('.dossier-title')).toHaveText([titleOf(lead)]);
+  await expect(pullButton(page)).toBeVisible();
+});
+
 test('a chip in a dossier card opens a sheet over the feed; closing it returns to the same place', async ({ page }) => {
   // Seed a long feed: every thread out and every lead seen.
   const seen = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
