@@ -1,0 +1,111 @@
+// Memory: what opening and closing entity sheets leaves behind, and what a whole case costs.
+// Each figure is read after forced garbage collection.
+import { memory, openFresh } from './browser.mjs';
+import {
+  Unavailable, closeSheet, currentPage, firstScreen, need, openCase, openEntitySheet, openTab, pullButton, quiet, readButton,
+  settle, tab,
+} from './player.mjs';
+import { judge, mb, median, num, row } from './stats.mjs';
+
+async function openAndClose(page, i) {
+  await openEntitySheet(page, i);
+  await settle(page, 150);
+  await closeSheet(page);
+  await quiet(page);
+}
+
+async function fiftySheets(page, cdp) {
+  await openCase(page);
+  await settle(page, 700);
+  await openTab(page, 'EVIDENCE');
+  await settle(page, 500);
+  await openAndClose(page, 0);
+  await settle(page, 300);
+  const first = await memory(page, cdp);
+  for (let i = 1; i < 50; i++) await openAndClose(page, i);
+  await settle(page, 300);
+  const last = await memory(page, cdp);
+  return { first, last };
+}
+
+/** Plays the first case to the end: every lead revealed, every thread pulled, the right call. */
+async function wholeCase(page, cdp, rightCall) {
+  await openCase(page);
+  await settle(page, 700);
+  const opened = await memory(page, cdp);
+  await tab(page, 'WALKTHRU').tap();
+  await settle(page, 600);
+  const closing = currentPage(page).getByRole('button', { name: /MAKE THE CALL/ });
+  for (let step = 0; step < 200 && (await closing.count()) === 0; step++) {
+    const read = readButton(page);
+    const pull = pullButton(page);
+    if (await read.count()) await read.first().tap();
+    else if (await pull.count()) await pull.first().tap();
+    else throw new Unavailable('walkthrough: neither a lead prompt nor the pull button');
+    await settle(page, 120);
+  }
+  await (await need(closing, 'the closing card')).tap();
+  await settle(page, 700);
+  const option = await need(currentPage(page).getByText(rightCall, { exact: true }), 'the call options');
+  await option.tap();
+  await (await need(currentPage(page).getByRole('button', { name: /CRACK THE CASE/ }), 'CRACK THE CASE')).tap();
+  await need(currentPage(page).getByText('CASE CLOSED'), 'the solved view');
+  await settle(page, 300);
+  return { opened, done: await memory(page, cdp) };
+}
+
+export async function memoryRows({ appUrl, runs, rightCall, log }) {
+  const sheets = [];
+  const cases = [];
+  const missing = {};
+  for (let i = 0; i < runs; i++) {
+    for (const [name, fn, into] of [
+      ['sheets', fiftySheets, sheets],
+      ['case', (page, cdp) => wholeCase(page, cdp, rightCall), cases],
+    ]) {
+      if (missing[name]) continue;
+      const p = await openFresh('memory', { rate: 1, serviceWorkers: 'block' });
+      try {
+        await p.page.goto(appUrl);
+        await firstScreen(p.page);
+        await settle(p.page, 300);
+        into.push(await fn(p.page, p.cdp));
+      } catch (e) {
+        missing[name] = e instanceof Unavailable ? e.message : 'failed: ' + e.message.split('\n')[0];
+        log(`  memory (${name}): ${missing[name]}`);
+      } finally {
+        await p.close();
+      }
+    }
+  }
+  const rows = [];
+  if (sheets.length) {
+    const growth = sheets.map((s) => s.last.heap - s.first.heap);
+    const nodes = sheets.map((s) => s.last.nodes - s.first.nodes);
+    const elements = sheets.map((s) => s.last.elements - s.first.elements);
+    log(`heap growth after 50 sheets: ${growth.map((g) => num(g / 1024)).join(' ')} KB; nodes ${nodes.join(' ')}`);
+    const range = (xs, f) => (Math.min(...xs) === Math.max(...xs) ? '' : ` (${f(Math.min(...xs))} to ${f(Math.max(...xs))})`);
+    rows.push(row('heap growth, 50 entity sheets against 1', mb(median(growth)) + range(growth, mb), '≤ 0.5 MB', judge(median(growth), 0.5 * 1024 * 1024)));
+    rows.push(
+      row(
+        'DOM nodes left behind, 50 sheets against 1',
+        `${median(nodes)} live nodes${range(nodes, String)}, ${median(elements)} in the document`,
+        '0',
+        judge(Math.max(median(nodes), median(elements)), 0),
+      ),
+    );
+    rows.push(row('heap after 1 sheet / after 50', `${mb(median(sheets.map((s) => s.first.heap)))} / ${mb(median(sheets.map((s) => s.last.heap)))}`, '', '—'));
+  } else {
+    rows.push(row('heap growth, 50 entity sheets against 1', `n/a (${missing.sheets})`, '≤ 0.5 MB', 'n/a'));
+    rows.push(row('DOM nodes left behind, 50 sheets against 1', `n/a (${missing.sheets})`, '0', 'n/a'));
+  }
+  if (cases.length) {
+    const heap = median(cases.map((c) => c.done.heap));
+    const grew = median(cases.map((c) => c.done.heap - c.opened.heap));
+    rows.push(row('heap after playing a whole case', `${mb(heap)} (${mb(grew)} more than the case just opened)`, '', '—'));
+    rows.push(row('DOM nodes after playing a whole case', `${median(cases.map((c) => c.done.nodes))} live, ${median(cases.map((c) => c.done.elements))} in the document`, '', '—'));
+  } else {
+    rows.push(row('heap after playing a whole case', `n/a (${missing.case})`, '', 'n/a'));
+  }
+  return rows;
+}

@@ -1,0 +1,202 @@
+// Drives the app the way a player does, by touch, and times what the player waits for. Every
+// step first looks for what it needs on screen; a feature that is not there yet makes the step
+// unavailable (reported as n/a) instead of failing the run.
+
+export class Unavailable extends Error {}
+
+const short = 3000;
+
+/** Event Timing entries of every interaction, collected from the first moment of the page. */
+export async function instrumentEvents(context) {
+  await context.addInitScript(() => {
+    const events = [];
+    window.__events = events;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+}
+
+/**
+ * Runs `act` and waits for `done`; returns the interaction's latency as the Event Timing API
+ * reports it (input to next paint, the longest event of the interaction). Events shorter than
+ * the API's 16 ms floor are not reported; such an interaction is returned as `under: true`.
+ */
+export async function timed(page, act, done) {
+  const t0 = await page.evaluate(() => performance.now());
+  await act();
+  await done();
+  const entries = await page.evaluate(async (t0) => {
+    // The entries are queued after the paint that ends them; give the observer time to hear.
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await new Promise((r) => setTimeout(r, 120));
+    return (window.__events ?? []).filter((e) => e.start >= t0);
+  }, t0);
+  const byId = new Map();
+  for (const e of entries) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+  if (byId.size === 0) return { ms: 16, under: true };
+  return { ms: Math.max(...byId.values()), under: false };
+}
+
+/** Waits for `locator` to be on screen; a missing one means the feature is not there. */
+export async function need(locator, what, timeout = short) {
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new Unavailable('not on screen: ' + what);
+  }
+  return locator.first();
+}
+
+export const settle = (page, ms) => page.waitForTimeout(ms);
+
+export async function firstScreen(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { polling: 50 });
+}
+
+export function currentPage(page) {
+  return page.locator('[role=tabpanel]:not([inert])');
+}
+
+export function tab(page, label) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+const selected = (page, label) =>
+  page.waitForFunction(
+    (label) => [...document.querySelectorAll('[role=tab][aria-selected=true]')].some((t) => t.textContent?.trim() === label),
+    label,
+    { polling: 50 },
+  );
+
+/** Taps the case card titled `title` (the first case when none is given). */
+export async function openCase(page, title) {
+  const card = await need(title ? page.locator('.case-card', { hasText: title }) : page.locator('.case-card'), 'case cards');
+  return timed(
+    page,
+    () => card.tap(),
+    () => selected(page, 'BRIEF'),
+  );
+}
+
+export async function openTab(page, label) {
+  const t = await need(tab(page, label), 'tab ' + label);
+  return timed(
+    page,
+    () => t.tap(),
+    () => selected(page, label),
+  );
+}
+
+export const sheet = (page) => page.locator('[role=dialog]:not(.closing *)');
+
+/** The first entry card of the current tab page that opens a sheet. */
+export function entityCards(page) {
+  return currentPage(page).locator('button, [role=button]').filter({ hasText: /TAP TO OPEN|OPEN DOSSIER/ });
+}
+
+async function dialogLabel(page) {
+  return page.evaluate(() => {
+    const all = [...document.querySelectorAll('[role=dialog]')].filter((d) => !d.closest('.closing'));
+    return all.length ? all[all.length - 1].getAttribute('aria-label') : null;
+  });
+}
+
+export async function openEntitySheet(page, index = 0) {
+  const cards = entityCards(page);
+  await need(cards, 'entity cards on the tab');
+  const card = cards.nth(index % (await cards.count()));
+  return timed(
+    page,
+    () => card.tap(),
+    () => sheet(page).first().waitFor({ state: 'visible' }),
+  );
+}
+
+/** Taps the first link chip of the open sheet, which replaces the sheet by the chip's entry. */
+export async function replaceByChip(page) {
+  const before = await dialogLabel(page);
+  const chips = sheet(page).locator('.chip, [data-chip]');
+  const chip = await need(chips, 'link chips in the sheet');
+  const target = (await chip.textContent())?.trim();
+  return timed(
+    page,
+    () => chip.tap(),
+    () =>
+      page.waitForFunction(
+        ([before, target]) => {
+          const all = [...document.querySelectorAll('[role=dialog]')].filter((d) => !d.closest('.closing'));
+          const label = all.length === 1 ? all[0].getAttribute('aria-label') : null;
+          return label !== null && (label === target || label !== before);
+        },
+        [before, target],
+        { polling: 50 },
+      ),
+  );
+}
+
+/** Closes the open sheet by a tap on the dimmed area above it. */
+export async function closeSheet(page) {
+  const box = await (await need(sheet(page), 'an open sheet')).boundingBox();
+  if (!box || box.y < 40) throw new Unavailable('no room above the sheet to tap');
+  return timed(
+    page,
+    () => page.touchscreen.tap(box.x + box.width / 2, Math.max(20, box.y / 2)),
+    () => page.waitForFunction(() => [...document.querySelectorAll('[role=dialog]')].every((d) => d.closest('.closing')), null, { polling: 50 }),
+  );
+}
+
+/** Waits until nothing is drawn for a closing animation any more. */
+export async function quiet(page) {
+  await page.waitForFunction(() => !document.querySelector('.layer.closing'), null, { polling: 50 });
+}
+
+export const viewerHint = (page) => page.getByText('PINCH TO ZOOM', { exact: false });
+
+export async function openViewer(page) {
+  const picture = await need(sheet(page).locator('button, [role=button]').filter({ has: page.locator('img') }), 'a picture in the sheet');
+  return timed(
+    page,
+    () => picture.tap(),
+    () => viewerHint(page).first().waitFor({ state: 'visible' }),
+  );
+}
+
+export async function closeViewer(page) {
+  await page.evaluate(() => history.back());
+  await viewerHint(page).first().waitFor({ state: 'detached' });
+}
+
+const pageShape = (page) =>
+  currentPage(page).evaluate((el) => el.querySelectorAll('*').length + ':' + (el.textContent?.length ?? 0));
+
+async function changes(page, act) {
+  const before = await pageShape(page);
+  return timed(page, act, () =>
+    page.waitForFunction(
+      (before) => {
+        const el = document.querySelector('[role=tabpanel]:not([inert])');
+        return el !== null && el.querySelectorAll('*').length + ':' + (el.textContent?.length ?? 0) !== before;
+      },
+      before,
+      { polling: 50 },
+    ),
+  );
+}
+
+export const readButton = (page) => currentPage(page).getByRole('button', { name: /^READ:/ });
+export const pullButton = (page) => currentPage(page).getByRole('button', { name: /PULL THE NEXT THREAD/ });
+
+/** On WALKTHRU: taps the lead prompt, which shows the entry as a dossier card. */
+export async function revealLead(page) {
+  const b = await need(readButton(page), 'a lead prompt on WALKTHRU');
+  return changes(page, () => b.tap());
+}
+
+/** On WALKTHRU: pulls the next thread. */
+export async function pullThread(page) {
+  const b = await need(pullButton(page), 'the pull button on WALKTHRU');
+  return changes(page, () => b.tap());
+}

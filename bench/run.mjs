@@ -1,0 +1,148 @@
+// The benchmark: builds the production app, serves it and a baseline page on 127.0.0.1, drives
+// Chromium on a phone profile at 4× (and 1×) CPU throttling, and writes one table of figures
+// against their budgets to bench/results.md.
+//
+//   npm run bench                         every scenario, 7 runs each
+//   npm run bench -- --runs=9             more runs
+//   npm run bench -- --only=first,weight  some scenarios (first, weight, interactions, smoothness,
+//                                         memory, scan); the table then goes to bench/out/ only
+//   npm run bench -- --no-build           reuse the last build
+//   npm run bench -- --head               measure the last commit, not the working copy (others'
+//                                         unfinished edits in a shared tree stay out)
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpus, tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { makeBaseline } from './baseline.mjs';
+import { version } from './browser.mjs';
+import { firstScreenRows } from './firstScreen.mjs';
+import { interactionRows } from './interactions.mjs';
+import { memoryRows } from './memory.mjs';
+import { scanRows } from './scan.mjs';
+import { serve } from './serve.mjs';
+import { smoothnessRows } from './smoothness.mjs';
+import { table } from './stats.mjs';
+import { precacheList, weightRows } from './weight.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const buildDir = join(root, 'dist-bench');
+const outDir = join(root, 'bench', 'out');
+const appPort = Number(process.env.RUVANE_BENCH_PORT ?? 4203);
+
+const opts = Object.fromEntries(
+  process.argv.slice(2).map((a) => {
+    const [k, v] = a.replace(/^--/, '').split('=');
+    return [k, v ?? true];
+  }),
+);
+const runs = Number(opts.runs ?? 7);
+const all = ['first', 'weight', 'interactions', 'smoothness', 'memory', 'scan'];
+const only = opts.only ? String(opts.only).split(',') : all;
+for (const o of only) if (!all.includes(o)) throw new Error(`Unknown scenario "${o}"; known: ${all.join(', ')}.`);
+const complete = only.length === all.length;
+
+mkdirSync(outDir, { recursive: true });
+// The tree that is built and whose catalogue is read: the working copy, or a copy of HEAD.
+let tree = root;
+if (opts.head) {
+  // Outside the repository, so no tool of the repository picks up a second copy of the source.
+  tree = mkdtempSync(join(tmpdir(), 'ruvane-bench-head-'));
+  process.on('exit', () => rmSync(tree, { recursive: true, force: true }));
+  execFileSync('sh', ['-c', `git archive HEAD | tar -x -C "${tree}"`], { cwd: root });
+  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+}
+
+const started = Date.now();
+const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
+
+if (!opts['no-build']) {
+  log('building the app into dist-bench/');
+  rmSync(buildDir, { recursive: true, force: true });
+  const built = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build'], {
+    cwd: tree,
+    env: { ...process.env, RUVANE_OUT: buildDir },
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) {
+    process.stderr.write(built.stdout + built.stderr);
+    process.exit(1);
+  }
+}
+
+const baselineFile = join(outDir, 'baseline.html');
+const appServer = await serve(buildDir, appPort);
+const appUrl = `http://127.0.0.1:${appPort}/`;
+// The baseline has its own origin, so the app's service worker never answers for it.
+const baseServer = await serve(buildDir, appPort + 1, { '/': baselineFile, '/index.html': baselineFile });
+const baseUrl = `http://127.0.0.1:${appPort + 1}/`;
+
+const sections = [];
+try {
+  const base = await makeBaseline(appUrl, buildDir, baselineFile);
+  log(`baseline page: ${(base.bytes / 1024).toFixed(1)} KB of static HTML, CSS from ${base.sheets.join(', ')}`);
+  const precacheCount = precacheList(buildDir).length;
+  const { cases } = (await runnerImport(join(tree, 'source/catalogue/cases.ts'), { configFile: false, logLevel: 'error' })).module;
+  const rightCall = cases[0].callOptions.find((o) => o.correct)?.text ?? '';
+
+  const scenarios = {
+    first: ['First screen', () => firstScreenRows({ appUrl, baseUrl, runs, rates: [4, 1], precacheCount, log })],
+    weight: ['Weight', () => weightRows({ appUrl, buildDir, log })],
+    interactions: ['Interactions (Event Timing, 4×)', () => interactionRows({ appUrl, runs, rate: 4, log })],
+    smoothness: ['Smoothness (touch gestures)', () => smoothnessRows({ appUrl, runs, rates: [4, 1], log })],
+    memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, log })],
+    scan: ['Linked-text scan', () => scanRows({ root: tree, runs, log })],
+  };
+  for (const key of all) {
+    if (!only.includes(key)) continue;
+    const [title, fn] = scenarios[key];
+    log(`— ${title}`);
+    sections.push([title, await fn()]);
+  }
+} finally {
+  appServer.close();
+  baseServer.close();
+}
+
+const rows = sections.flatMap(([title, rs]) => [{ scenario: `**${title}**`, figure: '', budget: '', verdict: '' }, ...rs]);
+const over = rows.filter((r) => r.verdict === 'over').length;
+const na = rows.filter((r) => r.verdict === 'n/a').length;
+const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+const dirty = opts.head ? '' : execFileSync('git', ['status', '--porcelain', '--', 'source', 'index.html', 'vite.config.ts', 'assets', 'public'], { cwd: root, encoding: 'utf8' }).trim() ? ' + uncommitted changes' : '';
+const text = `# Benchmark results
+
+\`npm run bench\` at ${commit}${dirty}, ${new Date().toISOString().slice(0, 10)}: ${version()}, headless, Pixel 7 profile with touch,
+${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}, Node ${process.version}. ${runs} runs per scenario; a figure is the median of the
+runs with the lowest and highest run in brackets. ${over} over budget, ${na} not measurable yet (n/a).
+
+${table(rows)}
+
+## How the figures are taken
+
+- **First screen**: largest-contentful-paint time of the select screen, from navigation start; for the
+  app also the \`first-screen\` mark (set right after the select screen is rendered, progress loaded).
+  Each run is a separate browser start; app and baseline runs alternate, and the ratio is the median
+  of the ratios of each app run and the baseline run beside it. Cold: a fresh profile. Warm: the
+  profile of an earlier load, the app's service worker installed with every precache entry (its
+  navigation is answered by the worker), the baseline from the HTTP cache. The baseline is the
+  app's own select screen rendered in Chromium and saved as static HTML with the built CSS inlined,
+  no script, served from its own origin.
+- **Interactions**: Event Timing entries (\`durationThreshold\` 16), the longest event of each
+  interaction, on a fresh start per run with the service worker kept out (its install would compete
+  for the CPU). An interaction below the API's 16 ms floor reports nothing and counts as 16 ms.
+- **Smoothness**: touch sequences through \`Input.dispatchTouchEvent\`, one move per 60 Hz frame
+  for about a second, frames recorded with requestAnimationFrame until 0.4 s after the release; a
+  frame is long when it exceeds 16.7 ms by more than 1 ms (on-time frames read 16.6–16.8 ms).
+- **Weight**: JavaScript and CSS files whose requests started before the \`first-screen\` mark, each
+  gzipped at level 9; the precache is the service worker's manifest, summed from the built files.
+- **Memory**: \`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\` and
+  \`Memory.getDOMCounters\` (live nodes, attached or not) and the document's element count.
+- CPU throttling is \`Emulation.setCPUThrottlingRate\` on the page; the service worker's own thread is
+  not throttled.
+`;
+
+console.log('\n' + table(rows) + '\n');
+const file = complete ? join(root, 'bench', 'results.md') : join(outDir, 'results-partial.md');
+writeFileSync(file, text);
+log(`written to ${file.slice(root.length + 1)}`);

@@ -1,0 +1,64 @@
+// Summaries of repeated measurements, and how a figure is written in the table.
+
+/** The q-quantile (0…1) of `xs`, interpolated linearly between the nearest ranks. */
+export function quantile(xs, q) {
+  if (xs.length === 0) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const pos = (s.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return s[lo] + (s[hi] - s[lo]) * (pos - lo);
+}
+
+export const median = (xs) => quantile(xs, 0.5);
+
+/** Median with the full range of the runs: what the table prints as the figure and its spread. */
+export function summary(xs) {
+  return { median: median(xs), p95: quantile(xs, 0.95), min: Math.min(...xs), max: Math.max(...xs), n: xs.length };
+}
+
+/** A number rounded for reading: no decimals from 100 up, one below, two below 1. */
+export function num(x) {
+  if (!Number.isFinite(x)) return String(x);
+  const a = Math.abs(x);
+  if (a >= 100) return String(Math.round(x));
+  if (a >= 1) return (Math.round(x * 10) / 10).toFixed(1);
+  return (Math.round(x * 100) / 100).toFixed(2);
+}
+
+/** "142 ms (128–170)": the median and, in brackets, the lowest and highest run. */
+export function withSpread(xs, unit = '') {
+  const s = summary(xs);
+  const u = unit ? ' ' + unit : '';
+  return s.min === s.max ? `${num(s.median)}${u}` : `${num(s.median)}${u} (${num(s.min)}–${num(s.max)})`;
+}
+
+export function kb(bytes) {
+  return (bytes / 1024).toFixed(1) + ' KB';
+}
+
+export function mb(bytes) {
+  return (bytes / (1024 * 1024)).toFixed(2) + ' MB';
+}
+
+/** A row of the results table. `verdict` is within / over against the budget, or n/a. */
+export function row(scenario, figure, budget, verdict, note = '') {
+  return { scenario, figure, budget, verdict, note };
+}
+
+/** Within when `value` meets the budget `limit` (value ≤ limit); '—' when there is no budget. */
+export function judge(value, limit) {
+  if (limit === undefined || limit === null) return '—';
+  if (!Number.isFinite(value)) return 'n/a';
+  return value <= limit ? 'within' : 'over';
+}
+
+/** The rows as one Markdown table. */
+export function table(rows) {
+  const head = ['scenario', 'figure', 'budget', 'verdict'];
+  const cells = rows.map((r) => [r.scenario, r.figure, r.budget, r.verdict]);
+  const esc = (s) => String(s).replace(/\|/g, '\\|');
+  const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
+  for (const c of cells) lines.push(`| ${c.map(esc).join(' | ')} |`);
+  return lines.join('\n');
+}

@@ -1,0 +1,54 @@
+// Weight: the gzipped JavaScript and CSS a cold start loads before the first screen is up, the
+// precache the service worker fills, and the largest image that ships.
+import { readFileSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { openFresh } from './browser.mjs';
+import { firstScreen } from './player.mjs';
+import { judge, kb, row } from './stats.mjs';
+
+export const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The URLs of the service worker's precache manifest, each once. */
+export function precacheList(buildDir) {
+  const sw = readFileSync(join(buildDir, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/\{\s*url:\s*"([^"]+)"\s*,\s*revision:/g)].map((m) => m[1]);
+  if (urls.length === 0) throw new Error('No precache manifest found in sw.js.');
+  return [...new Set(urls)];
+}
+
+export async function weightRows({ appUrl, buildDir, log }) {
+  const p = await openFresh('weight', { rate: 1, serviceWorkers: 'block' });
+  let before;
+  try {
+    await p.page.goto(appUrl);
+    await firstScreen(p.page);
+    before = await p.page.evaluate(() => {
+      const mark = performance.getEntriesByName('first-screen')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < mark)
+        .map((r) => new URL(r.name).pathname);
+    });
+  } finally {
+    await p.close();
+  }
+  const code = before.filter((u) => ['.js', '.css'].includes(extname(u)));
+  const sizes = code.map((u) => ({ u, gz: gzipSize(join(buildDir, u)) }));
+  const total = sizes.reduce((s, x) => s + x.gz, 0);
+  log('before the first screen: ' + sizes.map((s) => `${s.u} ${kb(s.gz)}`).join(', '));
+
+  const list = precacheList(buildDir);
+  const files = list.map((u) => ({ u, bytes: statSync(join(buildDir, u)).size }));
+  const precache = files.reduce((s, f) => s + f.bytes, 0);
+  const allCode = files.filter((f) => ['.js', '.css'].includes(extname(f.u))).reduce((s, f) => s + gzipSize(join(buildDir, f.u)), 0);
+  const images = files.filter((f) => ['.jpg', '.png'].includes(extname(f.u))).sort((a, b) => b.bytes - a.bytes);
+
+  const rows = [
+    row('JS + CSS before the first screen, gzipped', `${kb(total)} in ${sizes.length} files`, '≤ 50 KB', judge(total, 50 * 1024)),
+    row('JS + CSS of the whole app, gzipped', kb(allCode), '', '—'),
+    row('precache (service worker)', `${kb(precache)} in ${files.length} files`, '', '—'),
+  ];
+  rows.push(images.length ? row('largest image', `${kb(images[0].bytes)} (${images[0].u})`, '', '—') : row('largest image', 'n/a (no images)', '', 'n/a'));
+  return rows;
+}
