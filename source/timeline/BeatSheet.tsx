@@ -6,7 +6,7 @@ import { entity } from '../catalogue/entity';
 import { LinkChip } from '../dossier/LinkChip';
 import { LinkedBody } from '../dossier/LinkedBody';
 import { Icon } from '../ui/Icon';
-import { showSheet } from '../ui/Sheet';
+import { GrabBar, showSheet } from '../ui/Sheet';
 import { brass, dim, paper } from '../ui/palette';
 import { S } from '../ui/S';
 import './timeline.css';
@@ -26,7 +26,9 @@ export function BeatSheet({ caseFile, beat }: { caseFile: Case; beat: Beat }) {
   const links = beat.links.filter((id) => entity(caseFile, id) !== null);
   return (
     <div class="beat-sheet">
-      <div class="beat-handle" aria-hidden="true" />
+      <div class="beat-handle">
+        <GrabBar />
+      </div>
       <p class="beat-label">
         <Icon name="schedule" size={16} color={brass} />
         <span style={S.t(brass, 11, { w: 800 })}>TIMELINE</span>

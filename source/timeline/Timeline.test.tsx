@@ -7,7 +7,8 @@ import type { SheetSpec } from '../ui/Sheet';
 import { ev, fixtureCase } from '../walkthrough/fixture';
 
 const opened: SheetSpec[] = [];
-vi.mock('../ui/Sheet', () => ({
+vi.mock('../ui/Sheet', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../ui/Sheet')>()),
   showSheet: (spec: SheetSpec) => {
     opened.push(spec);
     return new Promise<void>(() => {});
