@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The content check: what every screen relies on in the shipped catalogue. It reads the records
 // and the files under assets/, so it keeps holding when a case is edited or added.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { cases, plannedCases } from './cases';
@@ -456,6 +456,15 @@ describe('the image table', () => {
       expect(cases.some((c) => c.id === caseId), r.path).toBe(true);
       expect(r.id).toBe((caseId === first ? 'img-' : caseId + '-') + name);
       expect(r.credit.trim().length, r.path).toBeGreaterThan(0);
+    }
+  });
+
+  it('lists every shipped file in CREDITS.md, images with the credit of their row', () => {
+    const lines = readFileSync(repoRoot + 'CREDITS.md', 'utf8').split('\n');
+    const lineOf = (path: string): string | undefined => lines.find((l) => l.includes('`' + path + '`'));
+    for (const r of imgRefs) expect(lineOf(r.path), r.path).toContain(r.credit);
+    for (const f of readdirSync(repoRoot + 'assets/cases/media')) {
+      expect(lineOf('assets/cases/media/' + f), f).toMatch(/synthesized voice/);
     }
   });
 

@@ -6,6 +6,8 @@ import type { ImgRef } from './types';
 const ILLUSTRATION = 'Illustration made for this app, not a photograph from the case';
 const SILHOUETTE = 'Illustration made for this app: a generic silhouette, not a likeness or a photograph';
 const DIAGRAM = 'Illustration made for this app: a stylized diagram, not laboratory data from the case';
+const TREE = 'Illustration made for this app: a stylized diagram, not the real family tree';
+const PAGES = 'Illustration made for this app, not a photograph from the case; the real pages are not reproduced';
 const SUMMARY_PAGE =
   'Page typeset for this app: a summary in its own words of the unsealed, redacted affidavits as ' +
   'news reports described them, not a copy of the court document';
@@ -24,8 +26,8 @@ export const imgRefs: readonly ImgRef[] = [
   gsk('traces', ILLUSTRATION),
   gsk('dna', DIAGRAM),
   gsk('shoelace', ILLUSTRATION),
-  gsk('homework', ILLUSTRATION),
-  gsk('tree', DIAGRAM),
+  gsk('homework', PAGES),
+  gsk('tree', TREE),
   gsk('sample', ILLUSTRATION),
   gsk('genealogist', SILHOUETTE),
   gsk('holes', SILHOUETTE),
