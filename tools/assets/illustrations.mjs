@@ -7,7 +7,7 @@ const W = 1200;
 const H = 800;
 
 /** The frame every picture shares: a panel, a heading, the illustration mark and the file. */
-function frame(heading, fileNo, body, { w = W, h = H, mark = 'ILLUSTRATION MADE FOR RUVANE · NOT A PHOTOGRAPH FROM THE CASE' } = {}) {
+function frame(heading, fileNo, body, { w = W, h = H, mark = 'ILLUSTRATION MADE FOR RUVANE · NOT A PHOTOGRAPH' } = {}) {
   return svgDoc(w, h,
     `<rect x="28" y="28" width="${w - 56}" height="${h - 56}" rx="18" fill="${C.panel}" stroke="${C.rule}" stroke-width="3"/>` +
     body +
@@ -97,7 +97,7 @@ function dnaThread() {
   });
   gel += text('two lanes, one pattern', { x: 830, y: 660, size: 24, family: SERIF, fill: C.paper, anchor: 'middle', italic: true });
   return frame('EVIDENCE · THE DNA THREAD', 'FILE #001', helix + gel,
-    { mark: 'ILLUSTRATION MADE FOR RUVANE · STYLIZED, NOT LAB DATA FROM THE CASE' });
+    { mark: 'ILLUSTRATION · STYLIZED, NOT LAB DATA' });
 }
 
 function shoelace() {
@@ -233,7 +233,7 @@ function portrait(fileNo, name, role, motif, opts = {}) {
     text(name, { x: 64, y: H - 166, size: 44, family: SERIF, weight: 'bold', fill: C.paper }) +
     text(role.toUpperCase(), { x: 64, y: H - 124, size: 20, fill: opts.culprit ? C.crimson : C.brass, spacing: 4, weight: 'bold' });
   return frame(opts.culprit ? 'PEOPLE · THE CULPRIT' : 'PEOPLE', fileNo, body,
-    { mark: 'ILLUSTRATION MADE FOR RUVANE · A GENERIC SILHOUETTE, NOT A LIKENESS' });
+    { mark: 'ILLUSTRATION · A GENERIC SILHOUETTE, NOT A LIKENESS' });
 }
 
 const motifs = {
@@ -314,7 +314,7 @@ function compare() {
     `<circle cx="600" cy="300" r="44" fill="${C.ink}" stroke="${C.teal}" stroke-width="4"/>` +
     `<path d="M580 300 L596 316 L624 284" fill="none" stroke="${C.teal}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
   return frame('FILE #001 · CASE CLOSED', 'MATCH', body,
-    { w, h, mark: 'ILLUSTRATION MADE FOR RUVANE · STYLIZED, NOT LAB DATA FROM THE CASE' });
+    { w, h, mark: 'ILLUSTRATION · STYLIZED, NOT LAB DATA' });
 }
 
 // ---------------------------------------------------------------------------------------------

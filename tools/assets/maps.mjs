@@ -18,7 +18,7 @@ const caCountyLines = mesh(topo, topo.objects.counties, (a, b) => a !== b && a.i
 const stateLines = mesh(topo, topo.objects.states, (a, b) => a !== b);
 const coast = mesh(topo, topo.objects.states, (a, b) => a === b);
 
-// City-centre coordinates of the case's places. `dx`/`dy` place the label on the case map.
+// City-center coordinates of the case's places. `dx`/`dy` place the label on the case map.
 const places = [
   { file: 'visalia', name: 'Visalia', lon: -119.29, lat: 36.33, dx: 16, dy: 8, note: '1974–75' },
   { file: 'rancho-cordova', name: 'Rancho Cordova', lon: -121.30, lat: 38.59, dx: 16, dy: 26, note: '1976' },
@@ -77,7 +77,7 @@ function marker(x, y, r, primary) {
     `stroke="${primary ? C.paper : C.crimson}" stroke-width="${primary ? 3 : 3}"/>`;
 }
 
-const CREDIT = 'Boundaries: U.S. Census Bureau cartographic boundary files, 2017 (public domain), via us-atlas · drawn for Ruvane';
+const CREDIT = 'Boundaries: U.S. Census Bureau, 2017 (public domain) · drawn for Ruvane';
 
 async function caseMap() {
   const W = 1200, H = 1000;
@@ -102,7 +102,7 @@ async function caseMap() {
   body += northArrow(W - 60, 60);
   body += scaleBar(40, H - 70, 100, pxPerKm(projection, { lon: -120, lat: 36 }));
   body += text('PACIFIC OCEAN', { x: 230, y: 760, size: 18, fill: C.dim, spacing: 6, opacity: 0.8 });
-  body += text(CREDIT, { x: 40, y: H - 24, size: 16, fill: C.dim });
+  body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
   await writeJpeg('assets/cases/gsk-map.jpg', svgDoc(W, H, body), 80);
 }
 
@@ -155,9 +155,9 @@ async function crop(p) {
   body += text(`${county ? county.properties.name + ' County, ' : ''}California · approximate city center`, {
     x: W - 36, y: 52, size: 20, fill: C.dim, anchor: 'end',
   });
-  body += `<rect x="0" y="${H - 60}" width="${W}" height="60" fill="${C.ink}" opacity="0.88"/>`;
-  body += scaleBar(36, H - 42, 10, pxPerKm(projection, p));
-  body += text(CREDIT, { x: W - 36, y: H - 22, size: 15, fill: C.dim, anchor: 'end' });
+  body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
+  body += scaleBar(36, H - 70, 10, pxPerKm(projection, p));
+  body += text(CREDIT, { x: 36, y: H - 24, size: 17, fill: C.dim });
   await writeJpeg(`assets/cases/gsk-map-${p.file}.jpg`, svgDoc(W, H, body), 80);
 }
 
