@@ -35,7 +35,7 @@ export const btk: Case = {
     {
       icon: 'mail',
       title: 'BTK’s Letters',
-      summary: 'Three decades of taunts: a letter in a library book, poems, then a 2004 return.',
+      summary: 'Three decades of taunts: a letter in a library book, a poem, then a 2004 return.',
       id: 'bk-letters',
       detail:
         'In October 1974 a letter tucked into a library textbook gave unpublished details of the ' +

@@ -24,7 +24,7 @@ export const gsk: Case = {
     'Sketches, tip lines and offender databases failed for four decades. What finally put a name ' +
     'to his crime-scene DNA?',
   wrongHint:
-    'Not that. Nothing in any police file held his name or his DNA. Ask whose DNA could still point to him.',
+    'Not that. No suspect list held his name and no database held his DNA. Ask whose DNA could point to him.',
   stats: [
     { value: '13', label: 'MURDERS' },
     { value: '50+', label: 'RAPES' },
@@ -131,7 +131,7 @@ export const gsk: Case = {
       id: 'ev-mask',
       detail:
         'Victims typically woke to a flashlight and a dark figure in a ski mask, the FBI said. In ' +
-        'Visalia in 1975, the murdered professor’s daughter described the gunman the same way. He ' +
+        'Visalia in 1975, the murdered professor’s daughter also described a gunman in a ski mask. He ' +
         'often wore one, and it left survivors little to describe, which kept identification out of ' +
         'reach.',
       image: '',
@@ -145,8 +145,8 @@ export const gsk: Case = {
       summary: 'Notebook pages with a hand-drawn map, left where his trail ended in Danville in 1978.',
       id: 'ev-homework',
       detail:
-        'In December 1978, after a rape in Danville, tracking dogs lost his trail near railroad ' +
-        'tracks, where he may have got into a vehicle. There lay three notebook pages, one a ' +
+        'In December 1978, after a rape in Danville, tracking dogs lost his trail by railroad ' +
+        'tracks, where he may have gotten into a vehicle. There lay three notebook pages, one a ' +
         'hand-drawn map of what looks like a planned subdivision. Its grade markings hinted at ' +
         'landscape architecture, engineering or land-use planning, McNamara reported. The ' +
         'place was never found.',
@@ -404,7 +404,7 @@ export const gsk: Case = {
       headline: 'The last known murder, of a young woman in Irvine; after it, the attacks stop.',
       detail:
         'Sources differ on the exact day. The southern killings had reached from Santa Barbara to ' +
-        'Orange County since 1979; no later crime was ever tied to him.',
+        'Orange County since 1979; no later attack by him is known.',
       links: ['loc-irvine', 'p-ons'],
     },
     {
@@ -454,7 +454,7 @@ export const gsk: Case = {
       channel: 'BULLETIN',
       title: 'One man behind the attacks',
       body:
-        'Fall 1976: Sacramento officials say a single masked man is behind a run of night-time rapes ' +
+        'Fall 1976: Sacramento officials say a single masked man is behind a run of nighttime rapes ' +
         'in the county’s eastern suburbs.',
       extra: '',
       ref: '',
@@ -472,8 +472,8 @@ export const gsk: Case = {
       channel: 'SOURCE',
       title: 'What survivors saw',
       body:
-        'Survivors describe waking to a flashlight and a figure in a ski mask. In Visalia in 1975, ' +
-        'a murdered professor’s daughter said the same.',
+        'Survivors describe waking to a flashlight and a figure in a ski mask. A Visalia witness ' +
+        'described the mask in 1975.',
       extra: '',
       ref: 'ev-mask',
     },
