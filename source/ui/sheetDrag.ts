@@ -116,6 +116,8 @@ export function attachSheetDrag(
   const onDown = (e: PointerEvent) => {
     if (pointer !== -1 || !idle() || (e.pointerType === 'mouse' && e.button !== 0)) return;
     stopGlide();
+    // A new touch: the click that ended the last drag has come and gone.
+    swallowUntil = 0;
     pointer = e.pointerId;
     dragging = false;
     startX = e.clientX;
@@ -137,7 +139,8 @@ export function attachSheetDrag(
       }
       dragging = true;
       measure();
-      lastY = e.clientY;
+      // The sheet follows the finger from where it touched down: the slop is not lost.
+      lastY = startY;
       try {
         sheet.setPointerCapture(pointer);
       } catch {

@@ -1,0 +1,358 @@
+// The dossier on a phone with touch: the tabs' cards and their seen marks, the entity sheet and
+// its drag, chip chains, Back, the image viewer and the audio bar. The tests read titles and
+// texts from the screen rather than from the catalogue's prose.
+import { expect, test, type Page } from '@playwright/test';
+import { currentPage, drag, openApp, openCase, openTab, pinch, pressBack, storedRecord } from './helpers';
+
+const rule = 'rgb(36, 38, 44)';
+
+/** The entity sheet that is open (not one sliding away). */
+const openSheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
+const viewer = (page: Page) => page.locator('.viewer[role=dialog]');
+
+async function sheetFraction(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const s = document.querySelector('.layer:not(.closing) .sheet') as HTMLElement;
+    return s.getBoundingClientRect().height / s.parentElement!.getBoundingClientRect().height;
+  });
+}
+
+/** Waits until the open sheet has finished sliding in. */
+async function settled(page: Page): Promise<void> {
+  await expect(openSheet(page)).toHaveCount(1);
+  await page.waitForFunction(() => {
+    const s = document.querySelector('.layer:not(.closing) .sheet');
+    return !!s && s.getAnimations().every((a) => a.playState === 'finished');
+  });
+}
+
+async function openCardSheet(page: Page, card: ReturnType<Page['locator']>): Promise<string> {
+  const title = (await card.locator('.entity-card-title').innerText()).trim();
+  await card.tap();
+  await expect(openSheet(page)).toHaveAttribute('aria-label', title);
+  await settled(page);
+  return title;
+}
+
+/** Taps the dimmed area above the sheet. */
+async function tapBackdrop(page: Page): Promise<void> {
+  await page.touchscreen.tap(200, 40);
+  await expect(openSheet(page)).toHaveCount(0);
+}
+
+function seenIds(record: unknown, caseId: string): string[] {
+  return ((record as { seen: Record<string, string[]> }).seen[caseId] ?? []) as string[];
+}
+
+test.describe('tabs', () => {
+  for (const tab of ['EVIDENCE', 'PEOPLE', 'MAP']) {
+    test(`${tab}: opening a card's sheet marks it seen once the sheet closes`, async ({ page }) => {
+      await openApp(page);
+      await openCase(page, 'FILE #001');
+      await openTab(page, tab);
+      const cards = currentPage(page).locator('.entity-card');
+      expect(await cards.count()).toBeGreaterThan(1);
+      for (const card of await cards.all()) {
+        await expect(card).toContainText('NEW');
+        await expect(card).toContainText('TAP TO OPEN');
+      }
+      const first = cards.first();
+      const title = await openCardSheet(page, first);
+      await tapBackdrop(page);
+      await expect(first).toContainText('OPEN DOSSIER');
+      await expect(first).not.toContainText('NEW');
+      await expect(first.getByRole('img', { name: 'Opened' })).toBeVisible();
+      await expect(first).toHaveCSS('border-top-color', rule);
+      // The others are unchanged.
+      await expect(cards.nth(1)).toContainText('TAP TO OPEN');
+      expect(seenIds(await storedRecord(page), 'gsk').length).toBe(1);
+      expect(title.length).toBeGreaterThan(0);
+    });
+  }
+
+  test('the culprit keeps his crimson bar and rule borders, seen or not', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'PEOPLE');
+    const cards = currentPage(page).locator('.entity-card');
+    const widths = await cards.evaluateAll((cs) => cs.map((c) => getComputedStyle(c).borderLeftWidth));
+    expect(widths.filter((w) => w === '4px')).toHaveLength(1);
+    const culprit = cards.nth(widths.indexOf('4px'));
+    await expect(culprit).toHaveCSS('border-left-color', 'rgb(192, 57, 43)');
+    await expect(culprit).toHaveCSS('border-top-color', rule);
+    await expect(culprit.locator('.new-badge')).toHaveCSS('color', 'rgb(192, 57, 43)');
+    await openCardSheet(page, culprit);
+    await expect(openSheet(page).locator('.entity-type span')).toHaveCSS('color', 'rgb(192, 57, 43)');
+    await tapBackdrop(page);
+    await expect(culprit).toContainText('OPEN DOSSIER');
+    await expect(culprit).toHaveCSS('border-left-color', 'rgb(192, 57, 43)');
+    await expect(culprit).toHaveCSS('border-top-color', rule);
+  });
+});
+
+test.describe('sheet', () => {
+  test('its height follows the finger up and down, stops at the largest height, and it closes at the smallest', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    // An entry with document pages has more than a tall sheet can show.
+    await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first());
+    const host = (await page.locator('.app-column').boundingBox())!;
+    expect(await sheetFraction(page)).toBeCloseTo(0.62, 2);
+
+    const top = async () => (await openSheet(page).boundingBox())!.y;
+    const y0 = await top();
+    // Slow moves: no fling.
+    await drag(page, { x: 200, y: y0 + 10 }, { x: 200, y: y0 - 90 }, 20, 800);
+    expect(await top()).toBeCloseTo(y0 - 100, -0.5);
+    await drag(page, { x: 200, y: y0 - 80 }, { x: 200, y: y0 - 40 }, 20, 800);
+    expect(await top()).toBeCloseTo(y0 - 60, -0.5);
+    // Far up: the sheet stops at 0.92 and the rest scrolls the content.
+    await drag(page, { x: 200, y: y0 + 100 }, { x: 200, y: y0 - 400 }, 25, 1000);
+    expect(await sheetFraction(page)).toBeCloseTo(0.92, 2);
+    // The content glides on a little after the release; wait until it rests.
+    const scrollTop = () => openSheet(page).locator('.sheet-scroll').evaluate((e) => e.scrollTop);
+    let scrolled = -1;
+    await expect.poll(async () => scrolled === (scrolled = await scrollTop()), { intervals: [150] }).toBe(true);
+    expect(scrolled).toBeGreaterThan(100);
+    // Down: the content goes back to its top before the sheet shrinks.
+    const topNow = await top();
+    await drag(page, { x: 200, y: topNow + 100 }, { x: 200, y: topNow + 100 + scrolled + 50 }, 30, 1500);
+    expect(await openSheet(page).locator('.sheet-scroll').evaluate((e) => e.scrollTop)).toBe(0);
+    expect(await top()).toBeCloseTo(topNow + 50, -0.5);
+    // Slowly down past the smallest height: it rests at 0.4 while held and closes on release.
+    const t = await top();
+    await drag(page, { x: 200, y: t + 20 }, { x: 200, y: t + 20 + host.height * 0.7 }, 40, 2000);
+    await expect(openSheet(page)).toHaveCount(0);
+    await expect(currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first()).toContainText('OPEN DOSSIER');
+  });
+
+  test('a fast flick down closes it from any height; a slow short drag does not', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    await openCardSheet(page, currentPage(page).locator('.entity-card').first());
+    const y = (await openSheet(page).boundingBox())!.y;
+    await drag(page, { x: 200, y: y + 20 }, { x: 200, y: y + 60 }, 20, 900);
+    await expect(openSheet(page)).toHaveCount(1);
+    await drag(page, { x: 200, y: y + 60 }, { x: 200, y: y + 140 }, 4, 60);
+    await expect(openSheet(page)).toHaveCount(0);
+  });
+
+  test('a drag that ends on a chip does not press it; a tap does', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    const title = await openCardSheet(page, currentPage(page).locator('.entity-card').first());
+    const chip = openSheet(page).locator('.chip').first();
+    await chip.scrollIntoViewIfNeeded();
+    const box = (await chip.boundingBox())!;
+    const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await drag(page, { x: c.x, y: c.y - 40 }, c, 10, 500);
+    await expect(openSheet(page)).toHaveAttribute('aria-label', title);
+    const box2 = (await chip.boundingBox())!;
+    await page.touchscreen.tap(box2.x + box2.width / 2, box2.y + box2.height / 2);
+    await expect(openSheet(page)).not.toHaveAttribute('aria-label', title);
+  });
+
+  test('it is a labelled modal dialog; focus moves in and comes back to the card', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    const card = currentPage(page).locator('.entity-card').nth(1);
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(openSheet(page)).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.sheet'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(openSheet(page)).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+});
+
+test.describe('chains', () => {
+  test('chips and mentions replace the sheet: every entry seen, one sheet, Back closes the sheet then the case', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    const titles = [await openCardSheet(page, currentPage(page).locator('.entity-card').first())];
+    for (let i = 0; i < 3; i++) {
+      const chip = openSheet(page).locator('.chip').first();
+      const next = (await chip.innerText()).trim();
+      await chip.tap();
+      await expect(openSheet(page)).toHaveAttribute('aria-label', next);
+      await expect(openSheet(page)).toHaveCount(1);
+      titles.push(next);
+    }
+    // A mention in the body leads on the same way (the chain goes on by chips to a sheet that has one).
+    for (let i = 0; i < 8 && (await openSheet(page).locator('.linked-term').count()) === 0; i++) {
+      const chip = openSheet(page).locator('.chip').last();
+      const next = (await chip.innerText()).trim();
+      await chip.tap();
+      await expect(openSheet(page)).toHaveAttribute('aria-label', next);
+      titles.push(next);
+    }
+    const mention = openSheet(page).locator('.linked-term').first();
+    const before = await openSheet(page).getAttribute('aria-label');
+    await mention.tap();
+    await expect(openSheet(page)).not.toHaveAttribute('aria-label', before!);
+    await expect(openSheet(page)).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.sheet[role=dialog]')).toHaveCount(1);
+
+    const seen = seenIds(await storedRecord(page), 'gsk');
+    expect(seen.length).toBeGreaterThanOrEqual(new Set(titles).size);
+
+    await pressBack(page);
+    await expect(openSheet(page)).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    // The tab rebuilt after the first sheet closed: the first card is marked.
+    await expect(currentPage(page).locator('.entity-card').first()).toContainText('OPEN DOSSIER');
+    await pressBack(page);
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
+  });
+
+  test('fast repeated taps on chips still leave exactly one sheet', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    await openCardSheet(page, currentPage(page).locator('.entity-card').first());
+    const box = (await openSheet(page).locator('.chip').first().boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Taps as fast as the protocol delivers them, on the same spot.
+    for (let i = 0; i < 5; i++) await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(400);
+    await expect(page.locator('.sheet[role=dialog]')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.locator('.sheet[role=dialog]')).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeVisible();
+  });
+});
+
+test.describe('viewer', () => {
+  test.beforeEach(async ({ page }) => {
+    // Record the orientation locks the app asks for.
+    await page.addInitScript(() => {
+      const calls: string[] = [];
+      (window as unknown as { locks: string[] }).locks = calls;
+      Object.defineProperty(screen.orientation, 'lock', {
+        configurable: true,
+        value: (o: string) => {
+          calls.push(o);
+          return Promise.resolve();
+        },
+      });
+    });
+  });
+  const locks = (page: Page) => page.evaluate(() => (window as unknown as { locks: string[] }).locks.slice());
+  const scale = (page: Page) =>
+    page.locator('.viewer-area').evaluate((e) => {
+      const m = /scale\(([\d.]+)\)/.exec((e as HTMLElement).style.transform);
+      return m ? Number(m[1]) : 1;
+    });
+
+  test('pinch stops at 6x and 1x, pan is clamped, landscape allowed while open and portrait restored by the button and by Back', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    const title = await openCardSheet(page, currentPage(page).locator('.entity-card').first());
+    expect(await locks(page)).toEqual(['portrait']);
+    await openSheet(page).locator('.picture').tap();
+    await expect(viewer(page)).toBeVisible();
+    await expect(viewer(page).locator('.viewer-caption')).toHaveText(title);
+    expect(await locks(page)).toEqual(['portrait', 'any']);
+    const box = (await viewer(page).boundingBox())!;
+    const c = { x: box.width / 2, y: box.height / 2 };
+    await pinch(page, c, 60, 360);
+    expect(await scale(page)).toBeCloseTo(6, 5);
+    await pinch(page, c, 100, 400);
+    expect(await scale(page)).toBeCloseTo(6, 5);
+    // Panned far right, the picture's left edge stops at the screen's left edge.
+    for (let i = 0; i < 4; i++) await drag(page, { x: 40, y: c.y }, { x: 390, y: c.y });
+    const x = await page.locator('.viewer-area').evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).e);
+    expect(x).toBe(0);
+    await pinch(page, c, 400, 20);
+    expect(await scale(page)).toBeCloseTo(1, 5);
+
+    // Turned to landscape, the viewer covers the whole screen.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(async () => (await viewer(page).boundingBox())!.width).toBe(915);
+    await page.setViewportSize({ width: box.width, height: box.height });
+
+    await viewer(page).getByRole('button', { name: 'Close' }).tap();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(openSheet(page)).toHaveAttribute('aria-label', title);
+    expect(await locks(page)).toEqual(['portrait', 'any', 'portrait']);
+
+    await openSheet(page).locator('.picture').tap();
+    await expect(viewer(page)).toBeVisible();
+    await pressBack(page);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(openSheet(page)).toHaveAttribute('aria-label', title);
+    expect(await locks(page)).toEqual(['portrait', 'any', 'portrait', 'any', 'portrait']);
+  });
+
+  test('document pages open as title — page n; a double tap does not zoom', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    const card = currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first();
+    const title = await openCardSheet(page, card);
+    const pages = openSheet(page).locator('.doc-page');
+    const n = await pages.count();
+    expect(n).toBeGreaterThanOrEqual(3);
+    await expect(openSheet(page).getByText('DOCUMENT · ' + n + ' PAGES — TAP TO READ')).toBeVisible();
+    await expect(pages.nth(0)).toHaveText('1');
+    await pages.nth(2).scrollIntoViewIfNeeded();
+    await pages.nth(2).tap();
+    await expect(viewer(page).locator('.viewer-caption')).toHaveText(title + ' — page 3');
+    await expect(viewer(page).locator('.viewer-hint')).toHaveCSS('bottom', '64px');
+    const c = { x: 200, y: 400 };
+    await page.touchscreen.tap(c.x, c.y);
+    await page.touchscreen.tap(c.x, c.y);
+    expect(await scale(page)).toBe(1);
+  });
+});
+
+test('the audio bar plays a shipped recording and stops when its sheet closes', async ({ page }) => {
+  // Keep every audio element the page creates, to look at it after the bar is gone.
+  await page.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { audios: HTMLAudioElement[] }).audios = made;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!made.includes(this as HTMLAudioElement)) made.push(this as HTMLAudioElement);
+      return play.call(this);
+    };
+  });
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'PEOPLE');
+  const card = currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Recording' }) }).first();
+  await openCardSheet(page, card);
+  const bar = openSheet(page).locator('.audio-bar');
+  await bar.scrollIntoViewIfNeeded();
+  await expect(bar.locator('.audio-time')).toHaveText('0:00 / 0:00  ·  tap to listen');
+  await bar.getByRole('button', { name: 'Listen' }).tap();
+  await expect(bar.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(bar.locator('.audio-time')).toHaveText(/^0:0\d \/ \d+:\d\d {2}· {2}tap to pause$/);
+  await expect(bar.locator('.audio-time')).not.toHaveText(/\/ 0:00/);
+  const fill = () => bar.locator('.audio-fill').evaluate((e) => (e as HTMLElement).style.width);
+  const first = await fill();
+  await expect.poll(fill).not.toBe(first);
+  await bar.getByRole('button', { name: 'Pause' }).tap();
+  await expect(bar.locator('.audio-time')).toHaveText(/tap to listen$/);
+  const paused = await bar.locator('.audio-time').innerText();
+  await page.waitForTimeout(400);
+  await expect(bar.locator('.audio-time')).toHaveText(paused);
+
+  await bar.getByRole('button', { name: 'Listen' }).tap();
+  await expect(bar.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await pressBack(page);
+  await expect(openSheet(page)).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { audios: HTMLAudioElement[] }).audios.map((a) => a.paused && !a.hasAttribute('src'))))
+    .toEqual([true]);
+});
