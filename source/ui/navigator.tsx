@@ -77,7 +77,9 @@ function finish(removed: Route[]): void {
   }
   const focus = removed[0]!.returnFocus;
   changed();
-  if (focus instanceof HTMLElement && focus.isConnected) focus.focus({ preventScroll: true });
+  // The layer below stays inert until the stack has been drawn again (a microtask queued by
+  // changed()), and an inert element cannot take focus: move it after that.
+  if (focus instanceof HTMLElement) queueMicrotask(() => focus.isConnected && focus.focus({ preventScroll: true }));
 }
 
 function removeFrom(index: number): void {
