@@ -1,10 +1,11 @@
 // The game from the first bulletin to "CASE CLOSED", by touch, on the first shipped case. The
 // test reads the case record for what it expects (titles, which option is right), so it follows
 // the content rather than fixing its wording.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
+import { currentPage, doubleTap, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
 
 const walk = (page: Page) => currentPage(page).locator('.walk-list');
 const pullButton = (page: Page) => walk(page).getByRole('button', { name: 'PULL THE NEXT THREAD' });
@@ -136,6 +137,22 @@ test('a walkthrough left half-way is found exactly where it was after a reload',
   await expect(currentPage(page).getByText('Follow ' + left + ' more threads in the WALKTHRU', { exact: false })).toBeVisible();
 });
 
+test('double taps release one thread each and never pass a lead', async ({ page }) => {
+  // the second and third items both bring up an entry
+  expect(gsk.feed[1]!.ref !== '' && gsk.feed[2]!.ref !== '').toBe(true);
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'WALKTHRU');
+  await doubleTap(page, prompt(page));
+  await expect(pullButton(page)).toBeVisible();
+  await expect(threadCount(page)).toHaveCount(1);
+  await doubleTap(page, pullButton(page));
+  await expect(walk(page).getByText('A LEAD IS SURFACING')).toBeVisible();
+  await expect(prompt(page)).toContainText(titleOf(gsk.feed[2]!.ref));
+  await expect(threadCount(page)).toHaveCount(2);
+  expect(await storedRecord(page)).toMatchObject({ leadsPulled: { gsk: 2 } });
+});
+
 test('an entry opened earlier from EVIDENCE is not prompted for in the feed', async ({ page }) => {
   const lead = gsk.feed[1]!.ref;
   expect(gsk.evidence.some((e) => e.id === lead)).toBe(true);
@@ -179,4 +196,33 @@ test('a chip in a dossier card opens a sheet over the feed; closing it returns t
   await expect(selectedTab(page)).toHaveText('WALKTHRU');
   expect(await scrollTop(list)).toBe(before);
   await expect(chip).toBeInViewport();
+});
+
+test('the feed, the answered worksheet, the call and the solved view pass axe', async ({ page }) => {
+  const seen = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
+  await openApp(page, JSON.stringify({ seen: { gsk: seen }, leadsPulled: { gsk: gsk.feed.length - 1 }, leadsSeenMark: {}, solved: [] }));
+  await openCase(page, 'FILE #001');
+  // The palette's contrast is fixed by the design and measured on its own.
+  const serious = async () =>
+    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | '));
+  await openTab(page, 'WALKTHRU');
+  await expect(pullButton(page)).toBeVisible();
+  expect(await serious(), 'feed with dossier cards').toEqual([]);
+  await tapInFeed(page, pullButton(page));
+  await walk(page).getByRole('button', { name: 'BUILD THE PROFILE' }).tap();
+  await expect(selectedTab(page)).toHaveText('PROFILE');
+  for (const group of await currentPage(page).getByRole('radiogroup').all()) await group.getByRole('radio').first().tap();
+  await expect(currentPage(page).getByRole('button', { name: 'MAKE THE CALL' })).toBeVisible();
+  expect(await serious(), 'answered worksheet').toEqual([]);
+  await currentPage(page).getByRole('button', { name: 'MAKE THE CALL' }).tap();
+  await expect(selectedTab(page)).toHaveText('THE CALL');
+  await currentPage(page).getByRole('radio').nth(gsk.callOptions.findIndex((o) => !o.correct)).tap();
+  await expect(currentPage(page).getByText(gsk.wrongHint)).toBeVisible();
+  expect(await serious(), 'call with a wrong pick').toEqual([]);
+  await currentPage(page).getByRole('radio').nth(gsk.callOptions.findIndex((o) => o.correct)).tap();
+  await currentPage(page).getByRole('button', { name: 'CRACK THE CASE' }).tap();
+  await expect(currentPage(page).getByText('CASE CLOSED')).toBeVisible();
+  expect(await serious(), 'solved view').toEqual([]);
 });

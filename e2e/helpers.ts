@@ -75,3 +75,16 @@ export async function pinch(page: Page, center: { x: number; y: number }, startG
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
+
+/** Two quick taps at the centre of `target` through real touch events, with no wait between them. */
+export async function doubleTap(page: Page, target: import('@playwright/test').Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
+  const session = await cdp(page);
+  for (let i = 0; i < 2; i++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await session.detach();
+}

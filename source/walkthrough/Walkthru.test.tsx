@@ -174,6 +174,39 @@ describe('Walkthru', () => {
     });
   });
 
+  describe('the second tap of a double tap', () => {
+    const setup = () => {
+      const c = fixtureCase({ feed: [item('BULLETIN'), item('DEPT', 'ev-a'), item('NEWS')] });
+      const view = show(c);
+      const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+      const head = () => view.container.querySelector('.dossier-head')!;
+      return { now, head };
+    };
+
+    it('is dropped when it lands on the revealed card, near the prompt and soon after it', () => {
+      const { now, head } = setup();
+      fireEvent.click(screen.getByRole('button', { name: /^READ:/ }), { detail: 1, clientX: 100, clientY: 300 });
+      now.mockReturnValue(1150);
+      fireEvent.click(head(), { detail: 2, clientX: 110, clientY: 320 });
+      expect(head().getAttribute('aria-expanded')).toBe('true');
+      // a tap elsewhere, or the same spot once the moment has passed, is a tap of its own
+      fireEvent.click(head(), { detail: 1, clientX: 100, clientY: 120 });
+      expect(head().getAttribute('aria-expanded')).toBe('false');
+      now.mockReturnValue(1400);
+      fireEvent.click(head(), { detail: 1, clientX: 100, clientY: 300 });
+      expect(head().getAttribute('aria-expanded')).toBe('true');
+      now.mockRestore();
+    });
+
+    it('is never assumed for keyboard clicks, which have no point', () => {
+      const { now, head } = setup();
+      fireEvent.click(screen.getByRole('button', { name: /^READ:/ }), { detail: 0 });
+      fireEvent.click(head(), { detail: 0 });
+      expect(head().getAttribute('aria-expanded')).toBe('false');
+      now.mockRestore();
+    });
+  });
+
   it('moves focus to the pull button after a reveal, so the tapped control is replaced in place', () => {
     const c = fixtureCase({ feed: [item('BULLETIN'), item('DEPT', 'ev-a'), item('NEWS')], evidence: [ev('ev-a')] });
     show(c);

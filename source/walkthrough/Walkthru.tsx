@@ -12,6 +12,10 @@ import { DossierCard } from './DossierCard';
 import { channelOf, currentWalk, pullThread, revealLead } from './walk';
 import './walkthrough.css';
 
+/** A tap this soon after a reveal or a pull, and this close to it, is the second of a double tap. */
+export const doubleTapMs = 300;
+export const doubleTapSlop = 48;
+
 const intro =
   'Walk the case the way it was cracked. Read each piece as it surfaces — everything you open stays here to scroll back to, re-expand and zoom.';
 
@@ -20,6 +24,10 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   const tabs = useTabController();
   const action = useRef<HTMLDivElement>(null);
   const refocus = useRef(false);
+  // Where and when the latest click in the list landed, and the latest one that revealed or
+  // pulled (a keyboard click has no point and is never taken for a double tap).
+  const click = useRef({ t: -Infinity, x: 0, y: 0 });
+  const lastTap = useRef(click.current);
 
   // The tapped button is gone after a reveal or a pull; focus goes to what replaced it, without
   // scrolling (the list never scrolls by itself).
@@ -40,7 +48,22 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
 
   const after = (changed: boolean) => {
     refocus.current = changed;
+    if (changed) lastTap.current = click.current;
     rebuild(0);
+  };
+  // The second tap of a double tap lands on whatever took the tapped control's place (the
+  // revealed card's picture, its header, a chip): it was meant for the control, so it is dropped.
+  // Points are taken in the list's content, so a tap after a scroll is never a repeat.
+  const onClickCapture = (e: MouseEvent) => {
+    const now = performance.now();
+    const y = e.clientY + (e.currentTarget as HTMLElement).scrollTop;
+    const last = lastTap.current;
+    if (now - last.t < doubleTapMs && Math.hypot(e.clientX - last.x, y - last.y) < doubleTapSlop) {
+      e.stopPropagation();
+      e.preventDefault();
+      return;
+    }
+    click.current = e.detail > 0 ? { t: now, x: e.clientX, y } : { t: -Infinity, x: 0, y: 0 };
   };
   const feed = caseFile.feed;
   const n = state.step;
@@ -99,7 +122,7 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   }
 
   return (
-    <div class="page-list walk-list">
+    <div class="page-list walk-list" onClickCapture={onClickCapture}>
       {rows}
       <div ref={action} class="walk-action">
         {bottom}
