@@ -47,7 +47,9 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   }
 
   const after = (changed: boolean) => {
-    refocus.current = changed;
+    // Also after a stale tap: the rebuild may still replace the tapped control (a lead opened
+    // meanwhile from a chip turns the prompt into the pull button).
+    refocus.current = true;
     if (changed) lastTap.current = click.current;
     rebuild(0);
   };
