@@ -92,6 +92,8 @@ test.describe('tabs', () => {
 
 test.describe('sheet', () => {
   test('its height follows the finger up and down, stops at the largest height, and it closes at the smallest', async ({ page }) => {
+    // A short phone, so that the content is taller than the largest sheet.
+    await page.setViewportSize({ width: 412, height: 500 });
     await openApp(page);
     await openCase(page, 'FILE #001');
     await openTab(page, 'EVIDENCE');
@@ -99,6 +101,8 @@ test.describe('sheet', () => {
     await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first());
     const host = (await page.locator('.app-column').boundingBox())!;
     expect(await sheetFraction(page)).toBeCloseTo(0.62, 2);
+    const contentHeight = await openSheet(page).locator('.sheet-scroll').evaluate((e) => e.scrollHeight);
+    expect(contentHeight, 'content taller than the largest sheet').toBeGreaterThan(host.height * 0.92 + 150);
 
     const top = async () => (await openSheet(page).boundingBox())!.y;
     const y0 = await top();
@@ -305,6 +309,8 @@ test.describe('viewer', () => {
     expect(n).toBeGreaterThanOrEqual(3);
     await expect(openSheet(page).getByText('DOCUMENT · ' + n + ' PAGES — TAP TO READ')).toBeVisible();
     await expect(pages.nth(0)).toHaveText('1');
+    const thumb = (await pages.nth(0).boundingBox())!;
+    expect([thumb.width, thumb.height]).toEqual([124, 168]);
     await pages.nth(2).scrollIntoViewIfNeeded();
     await pages.nth(2).tap();
     await expect(viewer(page).locator('.viewer-caption')).toHaveText(title + ' — page 3');

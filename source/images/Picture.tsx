@@ -23,7 +23,7 @@ export function Picture({ path, caption, radius }: PictureProps) {
   const [failed, setFailed] = useState(false);
   if (path === '' || failed) return null;
   return (
-    <button type="button" class="picture" style={{ borderRadius: radius }} onClick={() => showImageFullscreen(path, caption)}>
+    <button type="button" class="picture" style={{ borderRadius: radius + 'px' }} onClick={() => showImageFullscreen(path, caption)}>
       <img class="picture-img" src={path} alt={caption} decoding="async" onError={() => setFailed(true)} />
       {isAiImage(path) && (
         <span class="picture-ai">
@@ -52,8 +52,10 @@ export interface DocumentStripProps {
  * k opens it as title + " — page " + (k + 1). A page that fails to load keeps its black box.
  */
 export function DocumentStrip({ gallery, title, width, height, radius }: DocumentStripProps) {
+  // Lengths go in with their unit: the renderer adds none.
+  const box = { width: width + 'px', height: height + 'px', borderRadius: radius + 'px' };
   return (
-    <div class="doc-strip" style={{ height }}>
+    <div class="doc-strip" style={{ height: height + 'px' }}>
       {gallery.map((path, k) => {
         const caption = title + ' — page ' + (k + 1);
         return (
@@ -61,7 +63,7 @@ export function DocumentStrip({ gallery, title, width, height, radius }: Documen
             type="button"
             key={k}
             class="doc-page"
-            style={{ width, height, borderRadius: radius }}
+            style={box}
             aria-label={caption}
             onClick={() => showImageFullscreen(path, caption)}
           >
