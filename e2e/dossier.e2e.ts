@@ -311,6 +311,13 @@ test.describe('viewer', () => {
     await expect(pages.nth(0)).toHaveText('1');
     const thumb = (await pages.nth(0).boundingBox())!;
     expect([thumb.width, thumb.height]).toEqual([124, 168]);
+    // The strip scrolls sideways under the finger, inside a sheet that takes vertical drags itself.
+    const strip = openSheet(page).locator('.doc-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const sb = (await strip.boundingBox())!;
+    await drag(page, { x: sb.x + sb.width - 20, y: sb.y + 80 }, { x: sb.x + 40, y: sb.y + 80 }, 12, 400);
+    await expect.poll(() => strip.evaluate((e) => e.scrollLeft)).toBeGreaterThan(50);
+    await expect(openSheet(page)).toHaveAttribute('aria-label', title);
     await pages.nth(2).scrollIntoViewIfNeeded();
     await pages.nth(2).tap();
     await expect(viewer(page).locator('.viewer-caption')).toHaveText(title + ' — page 3');
@@ -340,7 +347,8 @@ test('the audio bar plays a shipped recording and stops when its sheet closes', 
   await openCardSheet(page, card);
   const bar = openSheet(page).locator('.audio-bar');
   await bar.scrollIntoViewIfNeeded();
-  await expect(bar.locator('.audio-time')).toHaveText('0:00 / 0:00  ·  tap to listen');
+  // As drawn: the double spaces around the dot are kept.
+  expect(await bar.locator('.audio-time').innerText()).toBe('0:00 / 0:00  ·  tap to listen');
   await bar.getByRole('button', { name: 'Listen' }).tap();
   await expect(bar.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(bar.locator('.audio-time')).toHaveText(/^0:0\d \/ \d+:\d\d {2}· {2}tap to pause$/);
