@@ -1,6 +1,7 @@
 // The dossier on a phone with touch: the tabs' cards and their seen marks, the entity sheet and
 // its drag, chip chains, Back, the image viewer and the audio bar. The tests read titles and
 // texts from the screen rather than from the catalogue's prose.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { currentPage, drag, openApp, openCase, openTab, pinch, pressBack, storedRecord } from './helpers';
 
@@ -369,4 +370,25 @@ test('the audio bar plays a shipped recording and stops when its sheet closes', 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { audios: HTMLAudioElement[] }).audios.map((a) => a.paused && !a.hasAttribute('src'))))
     .toEqual([true]);
+});
+
+test('the sheets and the viewer pass axe', async ({ page }) => {
+  // Colour contrast is left out as on the other screens: the palette's crimson text is by design.
+  const serious = async () =>
+    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | '));
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'PEOPLE');
+  await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Recording' }) }).first());
+  expect(await serious()).toEqual([]);
+  await openSheet(page).locator('.picture').tap();
+  await expect(viewer(page)).toBeVisible();
+  expect(await serious()).toEqual([]);
+  await pressBack(page);
+  await pressBack(page);
+  await openTab(page, 'EVIDENCE');
+  await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first());
+  expect(await serious()).toEqual([]);
 });
