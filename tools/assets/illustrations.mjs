@@ -27,7 +27,7 @@ function tag(x, y, label, color = C.brass) {
 // Evidence of FILE #001
 
 function shoePrint() {
-  // A generic tennis-shoe sole, 9 inches long at this scale (60 px to the inch).
+  // A generic tennis-shoe sole. No scale is drawn: the sources give a shoe size, not a length.
   const sole = 'M100 0 C165 0 205 55 205 150 C205 240 178 300 163 360 C152 405 172 440 172 482 ' +
     'C172 530 140 560 100 560 C60 560 30 530 30 482 C30 440 50 405 40 360 C25 300 0 240 0 150 C0 55 38 0 100 0 Z';
   let tread = '';
@@ -37,13 +37,6 @@ function shoePrint() {
     for (let i = 0; i <= 11; i++) d += ` L${i * 22} ${i % 2 === 1 ? y + 9 : y}`;
     tread += `<path d="${d}" fill="none" stroke="${C.dim}" stroke-width="5" stroke-linejoin="round"/>`;
   }
-  let ruler = `<rect x="0" y="0" width="34" height="560" fill="${C.ink}" stroke="${C.rule}" stroke-width="2"/>`;
-  for (let i = 0; i <= 9; i++) {
-    const y = 560 - i * 60;
-    ruler += `<line x1="0" y1="${y}" x2="22" y2="${y}" stroke="${C.paper}" stroke-width="2"/>`;
-    if (i > 0) ruler += text(String(i), { x: 46, y: y + 7, size: 18, fill: C.dim });
-    if (i < 9) ruler += `<line x1="0" y1="${y - 30}" x2="12" y2="${y - 30}" stroke="${C.dim}" stroke-width="2"/>`;
-  }
   const body =
     `<defs><clipPath id="sole"><path d="${sole}"/></clipPath></defs>` +
     `<g transform="translate(420 140) scale(1.0)">` +
@@ -51,8 +44,6 @@ function shoePrint() {
     `<g clip-path="url(#sole)">${tread}</g>` +
     `<path d="${sole}" fill="none" stroke="${C.brass}" stroke-width="5"/>` +
     `</g>` +
-    `<g transform="translate(330 120)">${ruler}</g>` +
-    text('in', { x: 347, y: 108, size: 18, fill: C.dim, anchor: 'middle' }) +
     tag(700, 210, 'SHOE PRINT · SIZE 9') +
     tag(700, 290, 'BLOOD TYPE A · NON-SECRETOR', C.paper) +
     tag(700, 370, 'GRAY CANVAS GLOVES', C.dim) +

@@ -17,7 +17,7 @@ for tool in espeak-ng lame; do
 done
 
 # name, voice variant, SSML text. The quotes are as the fact sheets record them; the phoneme
-# brackets only set the pronunciation of a surname.
+# brackets only set the pronunciation of a name.
 speak() {
   local name="$1" voice="$2" ssml="$3"
   # en-us is espeak-ng's own American English voice; +variant picks one of its formant variants.
@@ -27,6 +27,6 @@ speak() {
 
 speak schubert f2 '<speak>A synthesized voice reads the words of Sacramento County District Attorney Anne Marie Schubert, announcing the arrest on April 25, 2018. <break time="900ms"/> We found the needle in the haystack, and it was right here in Sacramento.</speak>'
 
-speak ho m3 '<speak>A synthesized voice reads the words of the Sacramento County prosecutor at the plea hearing on June 29, 2020. <break time="900ms"/> The scope of Joseph [[di:'"'"'andZ@loUz]] crime spree is simply staggering.</speak>'
+speak ho m3 '<speak>A synthesized voice reads the words of Sacramento County prosecutor [[t'"'"'i:En]] Ho at the plea hearing on June 29, 2020. <break time="900ms"/> The scope of Joseph [[di:'"'"'andZ@loUz]] crime spree is simply staggering.</speak>'
 
 echo "recordings: 2"

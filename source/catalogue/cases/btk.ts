@@ -11,12 +11,13 @@ export const btk: Case = {
   aka: 'Bind, Torture, Kill · Wichita, Kansas',
   hook: 'Thirty-one years after his first killings, a floppy disk he mailed gave him away.',
   brief:
-    'In January 1974 four members of one Wichita family were strangled in their home. That ' +
-    'October a letter hidden in a library textbook claimed the killings and introduced BTK. ' +
+    'In January 1974 four members of one Wichita family were strangled in their home; in April a ' +
+    'young woman was killed. That October a letter hidden in a library textbook claimed the ' +
+    'killings and introduced BTK. ' +
     'Two women were killed in 1977; a poem and a letter to the media followed in 1978.\n\n' +
     'Then the letters stopped. Three more killings, in 1985, 1986 and 1991, were not publicly ' +
     'tied to BTK until 2004 and 2005.\n\n' +
-    'In 2004 a newspaper story on the 30th anniversary drew him out. For eleven months he sent ' +
+    'In 2004 a 30th-anniversary story drew him out. For eleven months he sent ' +
     'letters and packages while police kept him talking. He asked whether a floppy disk could be ' +
     'traced; police answered with a classified ad, and he mailed one.',
   mapCaption: 'Wichita, Park City and Christ Lutheran Church · Sedgwick County, Kansas',
@@ -51,7 +52,7 @@ export const btk: Case = {
     {
       icon: 'save',
       title: 'The Purple Floppy Disk',
-      summary: 'A 1.44 MB disk mailed to a TV station in February 2005, trusting a printed police answer.',
+      summary: 'A 1.44 MB disk he mailed to a TV station in February 2005, trusting a printed police answer.',
       id: 'bk-floppy',
       detail:
         'It reached KSAS-TV, Wichita’s Fox affiliate, on February 16, 2005, in a padded envelope ' +

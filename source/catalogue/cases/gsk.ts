@@ -24,7 +24,7 @@ export const gsk: Case = {
     'Sketches, tip lines and offender databases failed for four decades. What finally put a name ' +
     'to his crime-scene DNA?',
   wrongHint:
-    'Not that. No suspect list held his name and no database held his DNA. Ask whose DNA could point to him.',
+    'Not that. No suspect list held his name, no offender database his DNA. Ask whose DNA could point to him.',
   stats: [
     { value: '13', label: 'MURDERS' },
     { value: '50+', label: 'RAPES' },
@@ -39,8 +39,8 @@ export const gsk: Case = {
       id: 'ev-traces',
       detail:
         'The 1970s investigation worked from physical traces. Michelle McNamara wrote of a size-9 ' +
-        'tennis-shoe print as his telltale mark and of a blood type, A non-secretor, from the ' +
-        'evidence; the first victim described gray canvas gloves. None of it could name a man. ' +
+        'tennis-shoe print as his telltale mark, of a blood type, A non-secretor, from the ' +
+        'evidence, and of gray canvas gloves the first victim described. None of it could name a man. ' +
         'It could only narrow the field or rule suspects out.',
       image: img('traces'),
       audio: '',
@@ -127,13 +127,12 @@ export const gsk: Case = {
     {
       icon: 'masks',
       title: 'The Ski Mask',
-      summary: 'Survivors woke to a flashlight in their eyes and a figure in a ski mask.',
+      summary: 'Survivors typically woke to a flashlight and a dark figure in a ski mask.',
       id: 'ev-mask',
       detail:
         'Victims typically woke to a flashlight and a dark figure in a ski mask, the FBI said. In ' +
         'Visalia in 1975, the murdered professor’s daughter also described a gunman in a ski mask. He ' +
-        'often wore one, and it left survivors little to describe, which kept identification out of ' +
-        'reach.',
+        'often wore one, and the mask made physical identification difficult.',
       image: '',
       audio: '',
       links: ['ev-sketch', 'loc-visalia', 'p-ear'],
@@ -239,8 +238,8 @@ export const gsk: Case = {
       summary: 'Southern California’s name for the man who killed couples and women, 1979–86.',
       id: 'p-ons',
       detail:
-        '“Original” set his crimes apart from, and before, those of Richard Ramirez, the Los Angeles ' +
-        '“Night Stalker” of 1984–85. After DNA joined the two series in 2001, the names were ' +
+        '“Original” was meant to show his crimes came before those of Richard Ramirez, the Los Angeles ' +
+        '“Night Stalker” of 1984–85. After DNA joined the series in 2001, the names were ' +
         'combined as EAR/ONS. His southern killings ran from Goleta in 1979 to Irvine in 1986.',
       image: '',
       audio: '',
@@ -293,7 +292,7 @@ export const gsk: Case = {
     {
       name: 'Thien Ho',
       role: 'sacramento county prosecutor',
-      summary: 'The prosecutor who set out the crimes at the 2020 plea hearing.',
+      summary: 'The prosecutor who described the crimes’ scope at the 2020 plea hearing.',
       id: 'p-ho',
       detail:
         'As assistant chief deputy district attorney at the June 29, 2020 plea hearing, he told the ' +
@@ -348,7 +347,7 @@ export const gsk: Case = {
     {
       name: 'Goleta',
       region: 'Santa Barbara County',
-      summary: 'Where the southern attacks began, in 1979.',
+      summary: 'An escape in 1979, then two double murders.',
       id: 'loc-goleta',
       detail:
         'A couple escaped an attack here on October 1, 1979. Double murders were discovered on ' +
@@ -363,9 +362,9 @@ export const gsk: Case = {
       summary: 'Scene of the last known murder, in May 1986.',
       id: 'loc-irvine',
       detail:
-        'There were killings here in 1981 and in May 1986; the second, of an 18-year-old woman, is ' +
-        'the last known murder of the series. After it the attacks stopped, and the case went cold ' +
-        'for decades.',
+        'McNamara’s book dates a killing here to 1981. In May 1986 an 18-year-old woman was killed ' +
+        'here, the last known murder of the series. After it the attacks stopped, and the case went ' +
+        'cold for decades.',
       image: img('map-irvine'),
       links: ['p-ons', 'ev-dna'],
     },
@@ -403,7 +402,7 @@ export const gsk: Case = {
       when: '1986 · May',
       headline: 'The last known murder, of a young woman in Irvine; after it, the attacks stop.',
       detail:
-        'Sources differ on the exact day. The southern killings had reached from Santa Barbara to ' +
+        'Only one source gives the exact day. The southern killings had reached from Santa Barbara to ' +
         'Orange County since 1979; no later attack by him is known.',
       links: ['loc-irvine', 'p-ons'],
     },
@@ -463,8 +462,8 @@ export const gsk: Case = {
       channel: 'DEPT',
       title: 'How he worked',
       body:
-        'Detectives log his method: prowling, a flashlight in the face, shoelace bindings, dishes ' +
-        'stacked on a bound man as an alarm.',
+        'Detectives log his method: prowling, waking victims with a flashlight, shoelace bindings, ' +
+        'dishes stacked on a bound man as an alarm.',
       extra: '',
       ref: 'ev-shoelace',
     },
@@ -562,8 +561,8 @@ export const gsk: Case = {
       channel: 'DEPT',
       title: 'Arrest in Citrus Heights',
       body:
-        'April 24, 2018: DeAngelo is arrested outside his home. The next day the arrest is ' +
-        'announced, and his booking photo goes out.',
+        'April 24, 2018: DeAngelo is arrested outside his home. After the arrest, the sheriff’s ' +
+        'office releases his booking photo.',
       extra: '',
       ref: 'ev-photo',
     },
