@@ -160,6 +160,30 @@ test.describe('sheet', () => {
     await expect(openSheet(page)).not.toHaveAttribute('aria-label', title);
   });
 
+  test('a double tap on a card opens its sheet and leaves it open', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    const box = (await currentPage(page).locator('.entity-card').first().boundingBox())!;
+    await page.touchscreen.tap(box.x + 40, box.y + 20);
+    await page.touchscreen.tap(box.x + 40, box.y + 20);
+    await page.waitForTimeout(400);
+    await expect(openSheet(page)).toHaveCount(1);
+  });
+
+  test('with reduced motion it opens and closes at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    await currentPage(page).locator('.entity-card').first().tap();
+    await expect(openSheet(page)).toHaveCount(1);
+    expect(await openSheet(page).evaluate((s) => s.getAnimations().length)).toBe(0);
+    await pressBack(page);
+    // No closing layer is left drawn.
+    await expect(page.locator('.sheet')).toHaveCount(0, { timeout: 100 });
+  });
+
   test('it is a labelled modal dialog; focus moves in and comes back to the card', async ({ page }) => {
     await openApp(page);
     await openCase(page, 'FILE #001');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, popUntilFirst } from '../ui/navigator';
 import { showImageFullscreen } from './FullscreenImage';
-import { DocumentStrip } from './Picture';
+import { DocumentStrip, Picture } from './Picture';
 
 vi.mock('../catalogue/images', () => ({ isAiImage: (p: string) => p === 'assets/cases/made.jpg' }));
 const screenCalls: string[] = [];
@@ -76,5 +76,23 @@ describe('DocumentStrip', () => {
     fireEvent.click(pages[0]!);
     await flush();
     expect(viewer()!.querySelector('.viewer-caption')!.textContent).toBe('Ledger — page 1');
+  });
+});
+
+describe('Picture', () => {
+  it('carries the AI tag for a generated path only, and always the enlarge badge', () => {
+    render(<Picture path="assets/cases/made.jpg" caption="Made" radius={12} />);
+    render(<Picture path="assets/cases/photo.jpg" caption="Photo" radius={12} />);
+    const [made, photo] = [...document.querySelectorAll('.picture')];
+    expect(made!.querySelector('.ai-tag')).not.toBeNull();
+    expect(photo!.querySelector('.ai-tag')).toBeNull();
+    expect(photo!.textContent).toBe('TAP TO ENLARGE');
+  });
+
+  it('opens the viewer with its caption when tapped', async () => {
+    render(<NavigatorHost home={<Picture path="assets/cases/photo.jpg" caption="Photo" radius={12} />} />);
+    fireEvent.click(document.querySelector('.picture')!);
+    await flush();
+    expect(viewer()!.getAttribute('aria-label')).toBe('Photo');
   });
 });

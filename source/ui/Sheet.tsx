@@ -31,8 +31,12 @@ export function GrabBar() {
   return <div class="sheet-grab" aria-hidden="true" />;
 }
 
+/** A tap on the backdrop this soon after opening is the second tap of a double tap, not a close. */
+const settleMs = 250;
+
 function SheetView({ spec }: { spec: SheetSpec }) {
   const route = useRoute();
+  const openedAt = useRef(performance.now());
   const sheet = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -44,7 +48,7 @@ function SheetView({ spec }: { spec: SheetSpec }) {
   }, []);
   return (
     <div class="sheet-host">
-      <div class="sheet-backdrop" onClick={() => route.close()} />
+      <div class="sheet-backdrop" onClick={(e) => e.timeStamp - openedAt.current > settleMs && route.close()} />
       <div ref={sheet} class="sheet" role="dialog" aria-modal="true" aria-label={spec.label} style={{ height: spec.initial * 100 + '%' }}>
         <div ref={scroller} class="sheet-scroll" tabIndex={-1}>
           {spec.content}
