@@ -138,6 +138,9 @@ export function attachSheetDrag(
         return;
       }
       dragging = true;
+      // No text selection while the sheet is dragged by its text.
+      sheet.classList.add('dragging');
+      getSelection()?.removeAllRanges();
       measure();
       // The sheet follows the finger from where it touched down: the slop is not lost.
       lastY = startY;
@@ -158,6 +161,7 @@ export function attachSheetDrag(
     pointer = -1;
     if (!dragging) return;
     dragging = false;
+    sheet.classList.remove('dragging');
     swallowUntil = e.timeStamp + 400;
     const v = speed(e.timeStamp);
     if (f <= min + 0.002 || (v > flingSpeed && pos <= 0)) close();
@@ -168,6 +172,7 @@ export function attachSheetDrag(
     if (e.pointerId !== pointer) return;
     pointer = -1;
     dragging = false;
+    sheet.classList.remove('dragging');
   };
 
   // A drag that ends over a button must not press it.
