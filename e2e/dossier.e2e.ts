@@ -416,3 +416,29 @@ test('the sheets and the viewer pass axe', async ({ page }) => {
   await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first());
   expect(await serious()).toEqual([]);
 });
+
+test('missing pictures, pages and recordings fall back quietly', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route(/assets\/cases\/.*\.(jpg|mp3)$/, (r) => r.fulfill({ status: 404, body: '' }));
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'MAP');
+  // The map picture collapses; its caption stays.
+  await expect(currentPage(page).locator('.map-panel .picture')).toHaveCount(0);
+  await expect(currentPage(page).locator('.map-panel p')).not.toBeEmpty();
+  await openTab(page, 'EVIDENCE');
+  await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first());
+  await expect(openSheet(page).locator('.doc-page')).toHaveCount(4);
+  await expect(openSheet(page).locator('.doc-page').first()).toHaveText('1');
+  await tapBackdrop(page);
+  await openTab(page, 'PEOPLE');
+  await openCardSheet(page, currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Recording' }) }).first());
+  await expect(openSheet(page).locator('.picture')).toHaveCount(0);
+  const bar = openSheet(page).locator('.audio-bar');
+  await bar.getByRole('button', { name: 'Listen' }).tap();
+  await page.waitForTimeout(500);
+  await expect(bar.getByRole('button', { name: 'Listen' })).toBeVisible();
+  expect(await bar.locator('.audio-time').innerText()).toBe('0:00 / 0:00  ·  tap to listen');
+  expect(errors).toEqual([]);
+});
