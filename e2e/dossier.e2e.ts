@@ -226,11 +226,13 @@ test.describe('chains', () => {
     await mention.tap();
     await expect(openSheet(page)).not.toHaveAttribute('aria-label', before!);
     await expect(openSheet(page)).toHaveCount(1);
+    titles.push((await openSheet(page).getAttribute('aria-label'))!);
     await page.waitForTimeout(300);
     await expect(page.locator('.sheet[role=dialog]')).toHaveCount(1);
 
     const seen = seenIds(await storedRecord(page), 'gsk');
-    expect(seen.length).toBeGreaterThanOrEqual(new Set(titles).size);
+    // Every entry on the way, and nothing else.
+    expect(seen.length).toBe(new Set(titles).size);
 
     await pressBack(page);
     await expect(openSheet(page)).toHaveCount(0);
