@@ -20,8 +20,8 @@ interface ButtonProps {
 export function Button({ icon, label, labelStyle, onClick, fill = brass, outline, disabled, padY = 14 }: ButtonProps) {
   const cls = outline ? 'btn btn-outline' : 'btn';
   const style: CSSProperties = outline
-    ? { paddingTop: padY, paddingBottom: padY, color: brass, borderColor: brass }
-    : { paddingTop: padY, paddingBottom: padY, background: disabled ? undefined : fill, color: ink };
+    ? { paddingTop: padY + 'px', paddingBottom: padY + 'px', color: brass, borderColor: brass }
+    : { paddingTop: padY + 'px', paddingBottom: padY + 'px', background: disabled ? undefined : fill, color: ink };
   return (
     <button type="button" class={cls} style={style} onClick={onClick} disabled={disabled}>
       {icon && <Icon name={icon} size={18} />}
