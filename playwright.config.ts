@@ -19,6 +19,8 @@ const port = Number(process.env.RUVANE_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Frame-pacing measurements are figures, not pass/fail checks: run them with RUVANE_PERF=1.
+  testIgnore: process.env.RUVANE_PERF ? [] : ['**/*-perf.e2e.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
