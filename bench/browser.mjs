@@ -144,12 +144,51 @@ export async function stopFrames(page) {
  */
 export const longFrame = (dt) => dt > 1000 / 60 + 1;
 
-/** Forced garbage collection, then the JS heap in use and the DOM counters. */
+/**
+ * Forced garbage collection, then the JS heap in use and a census of DOM nodes: elements and
+ * text nodes alive in the renderer (from a heap snapshot) against those in the document. The
+ * difference is what is held outside the document, such as a closed sheet's tree that something
+ * still points at. (Memory.getDOMCounters is not used for this: it also counts the attribute
+ * nodes that inspecting the page through the protocol creates.)
+ */
 export async function memory(page, cdp) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
-  const counters = await cdp.send('Memory.getDOMCounters');
-  const attached = await page.evaluate(() => document.querySelectorAll('*').length);
-  return { heap: heap.usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, elements: attached };
+  const inDocument = await page.evaluate(() => {
+    let text = 0;
+    const walk = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+    while (walk.nextNode()) text++;
+    return { elements: document.querySelectorAll('*').length, text };
+  });
+  const live = await liveNodes(cdp);
+  return {
+    heap: heap.usedSize,
+    elements: inDocument.elements,
+    text: inDocument.text,
+    detached: live.elements - inDocument.elements + (live.text - inDocument.text),
+  };
+}
+
+/** Elements and text nodes in a heap snapshot (HTML elements are named by their start tag). */
+async function liveNodes(cdp) {
+  const chunks = [];
+  const on = (c) => chunks.push(c.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const native = snap.snapshot.meta.node_types[typeAt].indexOf('native');
+  let elements = 0;
+  let text = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (snap.nodes[i + typeAt] !== native) continue;
+    const name = snap.strings[snap.nodes[i + nameAt]];
+    if (name.startsWith('<') || /^(HTML|SVG)\w*Element$/.test(name)) elements++;
+    else if (name === 'Text') text++;
+  }
+  return { elements, text };
 }

@@ -24,8 +24,10 @@ async function measure(p, isApp, url) {
             setTimeout(() => {
               po.disconnect();
               const nav = performance.getEntriesByType('navigation')[0];
+              const js = performance.getEntriesByType('resource').find((r) => r.initiatorType === 'script');
               resolve({
                 lcp,
+                phases: { response: nav.responseEnd, parsed: nav.domInteractive, script: js ? js.responseEnd : null },
                 mark: performance.getEntriesByName('first-screen')[0]?.startTime ?? null,
                 byWorker: nav.workerStart > 0,
                 fromCache: nav.transferSize === 0,
@@ -76,7 +78,7 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
       await installApp(warmDirs.app, appUrl, precacheCount);
       await primeBaseline(warmDirs.base, baseUrl);
       for (const mode of ['cold', 'warm']) {
-        const got = { app: [], base: [], mark: [], ratio: [], notWarm: 0 };
+        const got = { app: [], base: [], mark: [], ratio: [], notWarm: 0, phases: {} };
         for (let i = 0; i < runs; i++) {
           const pair = {};
           for (const kind of i % 2 ? ['app', 'base'] : ['base', 'app']) {
@@ -88,6 +90,7 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
               if (r.lcp === null) throw new Error(`No largest-contentful-paint entry for the ${kind} page.`);
               if (mode === 'warm' && !(isApp ? r.byWorker : r.fromCache)) got.notWarm++;
               pair[kind] = r.lcp;
+              (got.phases[kind] ??= []).push(r.phases);
               got[kind].push(r.lcp);
               if (isApp) got.mark.push(r.mark);
             } finally {
@@ -97,6 +100,12 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
           got.ratio.push(pair.app / pair.base);
         }
         log(`first screen ${mode} ${rate}×: app ${median(got.app)} ms, baseline ${median(got.base)} ms`);
+        // Where the time goes: medians of document received, document parsed, script received.
+        for (const kind of ['app', 'base']) {
+          const ph = got.phases[kind];
+          const m = (k) => (ph.every((x) => x[k] !== null) ? Math.round(median(ph.map((x) => x[k]))) : '–');
+          log(`  ${kind}: document ${m('response')} ms, parsed ${m('parsed')} ms, script ${m('script')} ms`);
+        }
         if (got.notWarm) log(`  warning: ${got.notWarm} warm loads were not served from the service worker / cache`);
         const at = ` (${rate}×)`;
         rows.push(row(`first screen, ${mode}, app${at}`, withSpread(got.app, 'ms') + ` · mark ${withSpread(got.mark, 'ms')}`, '', '—'));

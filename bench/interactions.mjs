@@ -2,7 +2,7 @@
 // through the app, timing every tap the way INP does (Event Timing: input to next paint).
 import { openFresh } from './browser.mjs';
 import {
-  Unavailable, closeSheet, closeViewer, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab,
+  Unavailable, brief, closeSheet, closeViewer, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab,
   openViewer, pullButton, pullThread, quiet, readButton, replaceByChip, revealLead, settle, tab,
 } from './player.mjs';
 import { judge, num, quantile, row } from './stats.mjs';
@@ -63,12 +63,12 @@ export async function interactionRows({ appUrl, runs, rate, log }) {
           samples.get(name).push(await step());
           return true;
         } catch (e) {
-          if (!(e instanceof Unavailable)) log(`  ${name}: ${e.message.split('\n')[0]}`);
-          missing.set(name, e instanceof Unavailable ? e.message : 'failed: ' + e.message.split('\n')[0]);
+          if (!(e instanceof Unavailable)) log(`  ${name}: ${brief(e)}`);
+          missing.set(name, e instanceof Unavailable ? e.message : 'failed: ' + brief(e));
           return false;
         }
       };
-      await road(p.page, record).catch((e) => log(`  interactions run ${i + 1} stopped: ${e.message.split('\n')[0]}`));
+      await road(p.page, record).catch((e) => log(`  interactions run ${i + 1} stopped: ${brief(e)}`));
     } finally {
       await p.close();
     }

@@ -2,7 +2,7 @@
 // Each figure is read after forced garbage collection.
 import { memory, openFresh } from './browser.mjs';
 import {
-  Unavailable, closeSheet, currentPage, firstScreen, need, openCase, openEntitySheet, openTab, pullButton, quiet, readButton,
+  Unavailable, brief, closeSheet, currentPage, firstScreen, need, openCase, openEntitySheet, openTab, pullButton, quiet, readButton,
   settle, tab,
 } from './player.mjs';
 import { judge, mb, median, num, row } from './stats.mjs';
@@ -19,13 +19,16 @@ async function fiftySheets(page, cdp) {
   await settle(page, 700);
   await openTab(page, 'EVIDENCE');
   await settle(page, 500);
+  const none = await memory(page, cdp);
   await openAndClose(page, 0);
   await settle(page, 300);
   const first = await memory(page, cdp);
-  for (let i = 1; i < 50; i++) await openAndClose(page, i);
+  // Every card in turn; the fiftieth is the first card again, so that whatever the last closed
+  // sheet may still hold is the same in both readings.
+  for (let i = 1; i < 50; i++) await openAndClose(page, i === 49 ? 0 : i);
   await settle(page, 300);
   const last = await memory(page, cdp);
-  return { first, last };
+  return { none, first, last };
 }
 
 /** Plays the first case to the end: every lead revealed, every thread pulled, the right call. */
@@ -54,24 +57,33 @@ async function wholeCase(page, cdp, rightCall) {
   return { opened, done: await memory(page, cdp) };
 }
 
-export async function memoryRows({ appUrl, runs, rightCall, log }) {
+/**
+ * `seenRecord` is a stored progress record with every entry of the first case already seen: the
+ * cards then look the same after one sheet as after fifty, and what differs is what was left.
+ */
+export async function memoryRows({ appUrl, runs, rightCall, seenRecord, log }) {
   const sheets = [];
   const cases = [];
   const missing = {};
   for (let i = 0; i < runs; i++) {
-    for (const [name, fn, into] of [
-      ['sheets', fiftySheets, sheets],
-      ['case', (page, cdp) => wholeCase(page, cdp, rightCall), cases],
+    for (const [name, fn, into, record] of [
+      ['sheets', fiftySheets, sheets, seenRecord],
+      ['case', (page, cdp) => wholeCase(page, cdp, rightCall), cases, null],
     ]) {
       if (missing[name]) continue;
       const p = await openFresh('memory', { rate: 1, serviceWorkers: 'block' });
       try {
         await p.page.goto(appUrl);
         await firstScreen(p.page);
+        if (record) {
+          await p.page.evaluate((r) => localStorage.setItem('ruvane_progress_v1', r), record);
+          await p.page.reload();
+          await firstScreen(p.page);
+        }
         await settle(p.page, 300);
         into.push(await fn(p.page, p.cdp));
       } catch (e) {
-        missing[name] = e instanceof Unavailable ? e.message : 'failed: ' + e.message.split('\n')[0];
+        missing[name] = e instanceof Unavailable ? e.message : 'failed: ' + brief(e);
         log(`  memory (${name}): ${missing[name]}`);
       } finally {
         await p.close();
@@ -81,17 +93,18 @@ export async function memoryRows({ appUrl, runs, rightCall, log }) {
   const rows = [];
   if (sheets.length) {
     const growth = sheets.map((s) => s.last.heap - s.first.heap);
-    const nodes = sheets.map((s) => s.last.nodes - s.first.nodes);
+    const detached = sheets.map((s) => s.last.detached - s.first.detached);
     const elements = sheets.map((s) => s.last.elements - s.first.elements);
-    log(`heap growth after 50 sheets: ${growth.map((g) => num(g / 1024)).join(' ')} KB; nodes ${nodes.join(' ')}`);
+    log(`heap growth after 50 sheets: ${growth.map((g) => num(g / 1024)).join(' ')} KB`);
+    log(`  nodes outside the document before any sheet / after 1 / after 50: ${sheets.map((s) => `${s.none.detached}/${s.first.detached}/${s.last.detached}`).join(' ')}`);
     const range = (xs, f) => (Math.min(...xs) === Math.max(...xs) ? '' : ` (${f(Math.min(...xs))} to ${f(Math.max(...xs))})`);
     rows.push(row('heap growth, 50 entity sheets against 1', mb(median(growth)) + range(growth, mb), '≤ 0.5 MB', judge(median(growth), 0.5 * 1024 * 1024)));
     rows.push(
       row(
         'DOM nodes left behind, 50 sheets against 1',
-        `${median(nodes)} live nodes${range(nodes, String)}, ${median(elements)} in the document`,
+        `${median(detached)} held outside the document${range(detached, String)}, ${median(elements)} more elements in it`,
         '0',
-        judge(Math.max(median(nodes), median(elements)), 0),
+        judge(Math.max(median(detached), median(elements)), 0),
       ),
     );
     rows.push(row('heap after 1 sheet / after 50', `${mb(median(sheets.map((s) => s.first.heap)))} / ${mb(median(sheets.map((s) => s.last.heap)))}`, '', '—'));
@@ -103,7 +116,14 @@ export async function memoryRows({ appUrl, runs, rightCall, log }) {
     const heap = median(cases.map((c) => c.done.heap));
     const grew = median(cases.map((c) => c.done.heap - c.opened.heap));
     rows.push(row('heap after playing a whole case', `${mb(heap)} (${mb(grew)} more than the case just opened)`, '', '—'));
-    rows.push(row('DOM nodes after playing a whole case', `${median(cases.map((c) => c.done.nodes))} live, ${median(cases.map((c) => c.done.elements))} in the document`, '', '—'));
+    rows.push(
+      row(
+        'DOM after playing a whole case',
+        `${median(cases.map((c) => c.done.elements))} elements in the document, ${median(cases.map((c) => c.done.detached))} nodes held outside it`,
+        '',
+        '—',
+      ),
+    );
   } else {
     rows.push(row('heap after playing a whole case', `n/a (${missing.case})`, '', 'n/a'));
   }

@@ -4,6 +4,13 @@
 
 export class Unavailable extends Error {}
 
+/** The first line of an error, with what Playwright was waiting for when it timed out. */
+export function brief(e) {
+  const lines = String(e?.message ?? e).split('\n');
+  const waiting = lines.find((l) => /waiting for/.test(l));
+  return lines[0] + (waiting ? ' — ' + waiting.replace(/\x1b\[[0-9;]*m/g, '').trim() : '');
+}
+
 const short = 3000;
 
 /** Event Timing entries of every interaction, collected from the first moment of the page. */
@@ -90,7 +97,8 @@ export async function openTab(page, label) {
   );
 }
 
-export const sheet = (page) => page.locator('[role=dialog]:not(.closing *)');
+// Sheets and the viewer are both dialogs; a sheet still drawn for its closing slide is gone.
+export const sheet = (page) => page.locator('.sheet[role=dialog]:not(.closing *)');
 
 /** The first entry card of the current tab page that opens a sheet. */
 export function entityCards(page) {
@@ -99,7 +107,7 @@ export function entityCards(page) {
 
 async function dialogLabel(page) {
   return page.evaluate(() => {
-    const all = [...document.querySelectorAll('[role=dialog]')].filter((d) => !d.closest('.closing'));
+    const all = [...document.querySelectorAll('.sheet[role=dialog]')].filter((d) => !d.closest('.closing'));
     return all.length ? all[all.length - 1].getAttribute('aria-label') : null;
   });
 }
@@ -127,7 +135,7 @@ export async function replaceByChip(page) {
     () =>
       page.waitForFunction(
         ([before, target]) => {
-          const all = [...document.querySelectorAll('[role=dialog]')].filter((d) => !d.closest('.closing'));
+          const all = [...document.querySelectorAll('.sheet[role=dialog]')].filter((d) => !d.closest('.closing'));
           const label = all.length === 1 ? all[0].getAttribute('aria-label') : null;
           return label !== null && (label === target || label !== before);
         },
@@ -144,7 +152,7 @@ export async function closeSheet(page) {
   return timed(
     page,
     () => page.touchscreen.tap(box.x + box.width / 2, Math.max(20, box.y / 2)),
-    () => page.waitForFunction(() => [...document.querySelectorAll('[role=dialog]')].every((d) => d.closest('.closing')), null, { polling: 50 }),
+    () => page.waitForFunction(() => [...document.querySelectorAll('.sheet[role=dialog]')].every((d) => d.closest('.closing')), null, { polling: 50 }),
   );
 }
 
@@ -153,20 +161,20 @@ export async function quiet(page) {
   await page.waitForFunction(() => !document.querySelector('.layer.closing'), null, { polling: 50 });
 }
 
-export const viewerHint = (page) => page.getByText('PINCH TO ZOOM', { exact: false });
+export const viewer = (page) => page.locator('.viewer');
 
 export async function openViewer(page) {
-  const picture = await need(sheet(page).locator('button, [role=button]').filter({ has: page.locator('img') }), 'a picture in the sheet');
+  const picture = await need(sheet(page).locator('.picture'), 'a picture in the sheet');
   return timed(
     page,
     () => picture.tap(),
-    () => viewerHint(page).first().waitFor({ state: 'visible' }),
+    () => viewer(page).first().waitFor({ state: 'visible' }),
   );
 }
 
 export async function closeViewer(page) {
   await page.evaluate(() => history.back());
-  await viewerHint(page).first().waitFor({ state: 'detached' });
+  await viewer(page).first().waitFor({ state: 'detached' });
 }
 
 const pageShape = (page) =>

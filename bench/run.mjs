@@ -85,13 +85,20 @@ try {
   const precacheCount = precacheList(buildDir).length;
   const { cases } = (await runnerImport(join(tree, 'source/catalogue/cases.ts'), { configFile: false, logLevel: 'error' })).module;
   const rightCall = cases[0].callOptions.find((o) => o.correct)?.text ?? '';
+  const c0 = cases[0];
+  const seenRecord = JSON.stringify({
+    seen: { [c0.id]: [...c0.evidence, ...c0.people, ...c0.locations].map((e) => e.id) },
+    leadsPulled: {},
+    leadsSeenMark: {},
+    solved: [],
+  });
 
   const scenarios = {
     first: ['First screen', () => firstScreenRows({ appUrl, baseUrl, runs, rates: [4, 1], precacheCount, log })],
     weight: ['Weight', () => weightRows({ appUrl, buildDir, log })],
     interactions: ['Interactions (Event Timing, 4×)', () => interactionRows({ appUrl, runs, rate: 4, log })],
     smoothness: ['Smoothness (touch gestures)', () => smoothnessRows({ appUrl, runs, rates: [4, 1], log })],
-    memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, log })],
+    memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, seenRecord, log })],
     scan: ['Linked-text scan', () => scanRows({ root: tree, runs, log })],
   };
   for (const key of all) {

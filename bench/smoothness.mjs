@@ -3,7 +3,7 @@
 // one 60 Hz frame. A gesture the app does not follow yet (the sheet does not close when dragged
 // down, the viewer does not zoom) is reported as n/a rather than measured on a still screen.
 import { gesture, longFrame, openFresh, path, phone, pinchPath, startFrames, stopFrames } from './browser.mjs';
-import { Unavailable, closeViewer, firstScreen, need, openCase, openEntitySheet, openTab, openViewer, quiet, settle, sheet, viewerHint } from './player.mjs';
+import { Unavailable, brief, closeViewer, firstScreen, need, openCase, openEntitySheet, openTab, openViewer, quiet, settle, sheet, viewer } from './player.mjs';
 import { judge, median, num, row } from './stats.mjs';
 
 export const gestureNames = ['drag the entity sheet up, then down to close', 'swipe the tab body sideways', 'pinch in the image viewer'];
@@ -44,6 +44,9 @@ async function sheetDrag(page, cdp) {
     throw new Unavailable('sheet drag: the sheet did not close when dragged down');
   }
   await quiet(page);
+  // A tap within about 0.7 s of a drag that closed the sheet produces no click in this Chromium
+  // (touch events arrive, the click does not); wait before the next gesture needs one.
+  await settle(page, 1000);
   return r;
 }
 
@@ -54,7 +57,7 @@ async function pinch(page, cdp) {
   await settle(page, 400);
   const r = await recorded(page, cdp, pinchPath({ x: W / 2, y: H / 2 }, 80, 360), 1000);
   // Zoomed: some element between the image and the screen carries a scale above 1.
-  const scale = await viewerHint(page)
+  const scale = await viewer(page)
     .first()
     .evaluate(() => {
       let best = 1;
@@ -82,8 +85,8 @@ export async function smoothnessRows({ appUrl, runs, rates, log }) {
         try {
           got.get(name).push(await fn(p.page, p.cdp));
         } catch (e) {
-          missing.set(name, e instanceof Unavailable ? e.message : 'failed: ' + e.message.split('\n')[0]);
-          if (!(e instanceof Unavailable)) log(`  ${name}: ${e.message.split('\n')[0]}`);
+          missing.set(name, e instanceof Unavailable ? e.message : 'failed: ' + brief(e));
+          if (!(e instanceof Unavailable)) log(`  ${name}: ${brief(e)}`);
         }
       };
       try {
@@ -96,7 +99,7 @@ export async function smoothnessRows({ appUrl, runs, rates, log }) {
         await attempt(gestureNames[0], sheetDrag);
         await attempt(gestureNames[2], pinch);
       } catch (e) {
-        log(`  smoothness run ${i + 1} stopped: ${e.message.split('\n')[0]}`);
+        log(`  smoothness run ${i + 1} stopped: ${brief(e)}`);
       } finally {
         await p.close();
       }
