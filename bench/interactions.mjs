@@ -18,7 +18,8 @@ export const interactionNames = [
   'pull a thread',
 ];
 
-async function road(page, record) {
+/** The road every run plays; `record(name, step)` times one step and says whether it ran. */
+export async function road(page, record) {
   await record('open a case', () => openCase(page));
   await settle(page, 700);
   await record('switch tab by tap', () => openTab(page, 'EVIDENCE'));

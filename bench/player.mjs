@@ -41,10 +41,10 @@ export async function timed(page, act, done) {
     await new Promise((r) => setTimeout(r, 120));
     return (window.__events ?? []).filter((e) => e.start >= t0);
   }, t0);
-  const byId = new Map();
-  for (const e of entries) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
-  if (byId.size === 0) return { ms: 16, under: true };
-  return { ms: Math.max(...byId.values()), under: false };
+  if (entries.length === 0) return { ms: 16, under: true, start: null };
+  // The interaction's latency is its longest event; `start` is that event's input time.
+  const longest = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
+  return { ms: longest.duration, under: false, start: longest.start };
 }
 
 /** Waits for `locator` to be on screen; a missing one means the feature is not there. */
