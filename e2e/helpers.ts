@@ -88,3 +88,56 @@ export async function doubleTap(page: Page, target: import('@playwright/test').L
   }
   await session.detach();
 }
+
+/**
+ * `n` taps at the centre of `target` through real touch events, as fast as the protocol delivers
+ * them (a few milliseconds apart): a double tap is 2, a burst more.
+ */
+export async function tapBurst(page: Page, target: import('@playwright/test').Locator, n: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  await tapBurstAt(page, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }], n);
+}
+
+/** `n` rounds of one tap at each of `points`, in order, with no wait anywhere. */
+export async function tapBurstAt(page: Page, points: ReadonlyArray<{ x: number; y: number }>, n = 1): Promise<void> {
+  const session = await cdp(page);
+  for (let i = 0; i < n; i++) {
+    for (const p of points) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  }
+  await session.detach();
+}
+
+/** The routes drawn above the select screen that are not on their way out. */
+export async function routesOpen(page: Page): Promise<number> {
+  return (await page.locator('.app-column > .layer:not(.closing)').count()) - 1;
+}
+
+/**
+ * Checks that history is in step with the screens: one Back per open route, each closing
+ * exactly one, brings the select screen back with no history entry of the app left below it.
+ * One more Back then leaves the app, as it does on a phone; coming forward again, the app works
+ * and a case opens and closes with one Back.
+ */
+export async function expectHistoryInStep(page: Page): Promise<void> {
+  for (let n = await routesOpen(page); n > 0; n--) {
+    await pressBack(page);
+    await expect.poll(() => routesOpen(page)).toBe(n - 1);
+  }
+  await expect(page.locator('.layer').first()).not.toHaveAttribute('inert');
+  expect(await page.evaluate(() => (history.state as { depth?: number } | null)?.depth)).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack)).toBe(false);
+  const url = page.url();
+  await page.goBack();
+  expect(page.url()).not.toBe(url);
+  await page.goForward();
+  await expect(page.locator('.case-card').first()).toBeVisible();
+  await page.locator('.case-card').first().tap();
+  await expect.poll(() => routesOpen(page)).toBe(1);
+  await pressBack(page);
+  await expect.poll(() => routesOpen(page)).toBe(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+}
