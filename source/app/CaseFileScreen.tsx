@@ -10,13 +10,18 @@ import { People } from '../dossier/PeopleTab';
 import { Profile } from '../deduction/Profile';
 import { TheCall } from '../deduction/TheCall';
 import { Timeline } from '../timeline/Timeline';
-import { Icon } from '../ui/Icon';
+import { addIcons, Icon } from '../ui/Icon';
+import { iconSources } from '../ui/icons';
 import { useRoute } from '../ui/navigator';
 import { paper } from '../ui/palette';
 import { S } from '../ui/S';
 import { TabControllerContext, type TabController } from '../ui/tabs';
+import { screenChanged } from '../ui/tapGuard';
 import { Walkthru } from '../walkthrough/Walkthru';
 import { Brief } from './Brief';
+
+// Every page's icons come with the case file.
+addIcons(iconSources);
 
 type Page = ComponentType<{ caseFile: Case }>;
 
@@ -62,7 +67,16 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     setKeys((k) => ({ selected: k.selected + 1, near: k.near + 1 }));
   };
 
-  const controller = useMemo<TabController>(() => ({ animateTo: (i) => select(i, true) }), []);
+  // A page's button that moves to another tab puts that tab's page under the finger.
+  const controller = useMemo<TabController>(
+    () => ({
+      animateTo: (i) => {
+        screenChanged();
+        select(i, true);
+      },
+    }),
+    [],
+  );
 
   // Neighbours are mounted after the first paint, so opening a case builds one page only.
   useEffect(() => {

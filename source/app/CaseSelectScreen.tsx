@@ -1,32 +1,35 @@
 // The home screen and bottom route: the playable cases with their solved state, then the
 // planned ones. Rebuilt when a case file it opened is closed.
 import { useState } from 'preact/hooks';
-import { cases, plannedCases } from '../catalogue/cases';
+import { caseCovers, type CaseCover } from '../catalogue/covers';
 import { mapAttribution } from '../catalogue/credits';
-import type { Case, Planned } from '../catalogue/types';
+import { plannedCases } from '../catalogue/planned';
+import type { Planned } from '../catalogue/types';
 import { solvedCases } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { push } from '../ui/navigator';
 import { brass, crimson, dim, paper, teal } from '../ui/palette';
 import { S } from '../ui/S';
 
-// The case file and every tab page load after the first screen, so start-up fetches only what
-// the select screen shows; main.tsx preloads them as soon as the select screen is up.
-const caseFileModule = () => import('./CaseFileScreen');
+// The case file, its pages and the full case records load after the first screen, so start-up
+// fetches only what the select screen shows; main.tsx preloads them once it is on screen.
+const caseFileModule = () => Promise.all([import('./CaseFileScreen'), import('../catalogue/cases')]);
 
+/** Starts loading the case file once the select screen has been painted, not before. */
 export function preloadCaseFile(): void {
-  void caseFileModule();
+  requestAnimationFrame(() => setTimeout(() => void caseFileModule(), 0));
 }
 
 let opening = false; // one case file at a time, also when a card is tapped twice quickly
 
 export function CaseSelectScreen() {
   const [, rebuild] = useState(0);
-  const open = async (c: Case) => {
+  const open = async (cover: CaseCover) => {
     if (opening) return;
     opening = true;
     try {
-      const { CaseFileScreen } = await caseFileModule();
+      const [{ CaseFileScreen }, { cases }] = await caseFileModule();
+      const c = cases.find((x) => x.id === cover.id)!;
       const closed = push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
       opening = false;
       await closed;
@@ -42,7 +45,7 @@ export function CaseSelectScreen() {
         <span style={S.stencil(30, 8)}>RUVANE</span>
       </h1>
       <p style={S.t(dim, 11, { w: 700 })}>REAL TRUE CRIME · THE CASE FILES, DIGITIZED</p>
-      {cases.map((c) => caseCard(c, () => void open(c)))}
+      {caseCovers.map((c) => caseCard(c, () => void open(c)))}
       <div class="divider-row" role="separator">
         <span class="divider-line" />
         <span style={S.t(dim, 10.5, { w: 800 })}>NEXT IN THE CABINET</span>
@@ -55,7 +58,7 @@ export function CaseSelectScreen() {
   );
 }
 
-function caseCard(c: Case, onOpen: () => void) {
+function caseCard(c: CaseCover, onOpen: () => void) {
   const solved = solvedCases.has(c.id);
   const accent = solved ? teal : crimson;
   return (

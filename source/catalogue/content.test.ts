@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { cases, plannedCases } from './cases';
+import { caseCovers } from './covers';
 import { imgRefs } from './images';
 import { linkTerms } from './linkTerms';
 import type { Case } from './types';
@@ -97,6 +98,11 @@ describe('the mention scan used by these checks', () => {
 // ---------------------------------------------------------------------------------------------
 
 describe('the catalogue lists', () => {
+  it('lists one cover per case, in the same order, matching the case record', () => {
+    expect(caseCovers.map((c) => c.id)).toEqual(cases.map((c) => c.id));
+    caseCovers.forEach((cover, i) => expect(cover).toEqual({ id: cases[i]!.id, fileNo: cases[i]!.fileNo, title: cases[i]!.title, aka: cases[i]!.aka, hook: cases[i]!.hook }));
+  });
+
   it('numbers the playable and planned cases in one run of file numbers', () => {
     const numbers = [...cases.map((c) => c.fileNo), ...plannedCases.map((p) => p.fileNo)];
     expect(numbers).toEqual(numbers.map((_, i) => 'FILE #' + String(i + 1).padStart(3, '0')));

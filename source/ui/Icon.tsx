@@ -1,5 +1,16 @@
 // A Material icon drawn inline. The SVG sources are parsed into shapes once, on first use.
-import { iconSources, type IconName } from './icons';
+// Only the select screen's icons ship with the first screen; the case file brings the full set
+// (addIcons), so the first load stays small.
+import lock_clock from '@material-design-icons/svg/filled/lock_clock.svg?raw';
+import travel_explore from '@material-design-icons/svg/filled/travel_explore.svg?raw';
+import type { IconName } from './icons';
+
+const sources: Partial<Record<IconName, string>> = { lock_clock, travel_explore };
+
+/** Makes more icons drawable; called once by the module that needs them. */
+export function addIcons(more: Readonly<Partial<Record<IconName, string>>>): void {
+  Object.assign(sources, more);
+}
 
 type Shape = { tag: 'path' | 'circle'; attrs: Record<string, string> };
 
@@ -9,12 +20,12 @@ function shapesOf(name: IconName): Shape[] {
   let shapes = parsed.get(name);
   if (!shapes) {
     shapes = [];
-    for (const m of iconSources[name].matchAll(/<(path|circle)\b([^>]*?)\/?>/g)) {
+    for (const m of (sources[name] ?? '').matchAll(/<(path|circle)\b([^>]*?)\/?>/g)) {
       const attrs: Record<string, string> = {};
       for (const a of m[2]!.matchAll(/([\w-]+)="([^"]*)"/g)) attrs[a[1]!] = a[2]!;
       shapes.push({ tag: m[1] as Shape['tag'], attrs });
     }
-    parsed.set(name, shapes);
+    if (sources[name]) parsed.set(name, shapes);
   }
   return shapes;
 }

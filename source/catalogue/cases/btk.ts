@@ -2,14 +2,11 @@
 // Every statement here is sourced in CREDITS.md (source notes); victims are never named. This
 // file carries no map, comparison image, recordings, document pages or place images, and its
 // timeline beats have no detail or links.
+import { btkCover } from '../covers';
 import type { Case } from '../types';
 
 export const btk: Case = {
-  id: 'btk',
-  fileNo: 'FILE #002',
-  title: 'BTK',
-  aka: 'Bind, Torture, Kill · Wichita, Kansas',
-  hook: 'Thirty-one years after his first killings, a floppy disk he mailed gave him away.',
+  ...btkCover,
   brief:
     'In January 1974 four members of one Wichita family were strangled in their home; in April a ' +
     'young woman was killed. That October a letter hidden in a library textbook claimed the ' +

@@ -1,0 +1,23 @@
+// What the select screen shows of each playable case, in display order. Each case record
+// begins with its cover, so the two never disagree; the rest of a case loads with the case file.
+import type { Case } from './types';
+
+export type CaseCover = Pick<Case, 'id' | 'fileNo' | 'title' | 'aka' | 'hook'>;
+
+export const gskCover: CaseCover = {
+  id: 'gsk',
+  fileNo: 'FILE #001',
+  title: 'THE GOLDEN STATE KILLER',
+  aka: 'EAR/ONS · California',
+  hook: 'Four decades at large, then named in 2018 by family trees traced from crime-scene DNA.',
+};
+
+export const btkCover: CaseCover = {
+  id: 'btk',
+  fileNo: 'FILE #002',
+  title: 'BTK',
+  aka: 'Bind, Torture, Kill · Wichita, Kansas',
+  hook: 'Thirty-one years after his first killings, a floppy disk he mailed gave him away.',
+};
+
+export const caseCovers: readonly CaseCover[] = [gskCover, btkCover];
