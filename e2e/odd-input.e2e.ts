@@ -1,10 +1,29 @@
-// Odd input on a phone: the phone turned while the viewer opens. After it, one sheet and history
-// in step with the screens.
+// Fast and odd input on a phone: bursts of taps on every kind of button, a link tapped twice,
+// Back pressed while a sheet is still sliding in, the phone turned while the viewer opens. After
+// each, one screen per intended tap, never two entity sheets, the walkthrough's counter exact,
+// and history in step with the screens.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentPage, expectHistoryInStep, openApp, openCase, openTab } from './helpers';
+import { gsk } from '../source/catalogue/cases/gsk';
+import {
+  currentPage,
+  expectHistoryInStep,
+  openApp,
+  openCase,
+  openTab,
+  pressBack,
+  routesOpen,
+  selectedTab,
+  storedRecord,
+  tapBurst,
+  tapBurstAt,
+} from './helpers';
 
+const burst = 4;
 const sheets = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
 const viewers = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
+const walk = (page: Page) => currentPage(page).locator('.walk-list');
+const everyLead = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
+const fullWalk = JSON.stringify({ seen: { gsk: everyLead }, leadsPulled: { gsk: gsk.feed.length }, leadsSeenMark: {}, solved: [] });
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -24,6 +43,236 @@ async function expectSheets(page: Page, n: number): Promise<void> {
   await expect(page.locator('.layer.closing')).toHaveCount(0);
   await expect(page.locator('.sheet[role=dialog]')).toHaveCount(n);
 }
+
+/** The tab whose page the body shows, once the body has come to rest on a page. */
+async function restingPage(page: Page): Promise<number> {
+  const at = () =>
+    page.locator('.pager').evaluate((p) => (p.scrollLeft % p.clientWidth === 0 ? p.scrollLeft / p.clientWidth : -1));
+  let last = -2;
+  await expect.poll(async () => last === (last = await at()) && last >= 0, { intervals: [200] }).toBe(true);
+  return last;
+}
+
+test('bursts on a case card, the tabs and Back: one screen per tap, the body on the selected tab', async ({ page }) => {
+  await openApp(page);
+  await tapBurst(page, page.locator('.case-card', { hasText: 'FILE #001' }), burst);
+  await expect(selectedTab(page)).toHaveText('BRIEF');
+  await expect.poll(() => routesOpen(page)).toBe(1);
+
+  await tapBurst(page, page.getByRole('tab', { name: 'WALKTHRU' }), burst);
+  await expect(selectedTab(page)).toHaveText('WALKTHRU');
+  expect(await restingPage(page)).toBe(1);
+
+  // Quick taps across the strip while it scrolls sideways under the finger: whichever tab the
+  // last tap lands on, the strip, the body and the visible page agree on it.
+  const tabs = page.getByRole('tab');
+  const points = [];
+  for (const i of [2, 3, 4, 5, 7, 6]) {
+    const box = (await tabs.nth(i).boundingBox())!;
+    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  await tapBurstAt(page, points);
+  const shown = await restingPage(page);
+  await expect(page.locator('[role=tab][aria-selected=true]')).toHaveCount(1);
+  await expect(tabs.nth(shown)).toHaveAttribute('aria-selected', 'true');
+  await expect(currentPage(page)).toHaveAttribute('id', 'case-gsk-page-' + shown);
+  await expect(currentPage(page).locator('.page-list, .walk-empty, .deduction-empty').first()).toBeVisible();
+  await expect(tabs.nth(shown)).toBeInViewport({ ratio: 1 });
+
+  await tapBurst(page, page.getByRole('button', { name: 'Back' }), burst);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect.poll(() => routesOpen(page)).toBe(0);
+  await expectHistoryInStep(page);
+});
+
+test('bursts on every lead prompt and pull button keep the walkthrough counter exact', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  // From the locked call, a burst on GO TO WALKTHRU moves there and reveals nothing.
+  await openTab(page, 'THE CALL');
+  await tapBurst(page, currentPage(page).getByRole('button', { name: 'GO TO WALKTHRU' }), burst);
+  await expect(selectedTab(page)).toHaveText('WALKTHRU');
+  expect(await restingPage(page)).toBe(1);
+  await expect(walk(page).getByText('A LEAD IS SURFACING')).toBeVisible();
+  expect(await storedRecord(page)).toBeNull();
+
+  for (let i = 1; i < gsk.feed.length; i++) {
+    if (gsk.feed[i]!.ref !== '') {
+      await tapBurst(page, walk(page).locator('.steer-button'), burst);
+      await expect(walk(page).getByRole('button', { name: 'PULL THE NEXT THREAD' })).toBeVisible();
+    }
+    await tapBurst(page, walk(page).getByRole('button', { name: 'PULL THE NEXT THREAD' }), burst);
+    await expect(walk(page).locator('.thread')).toHaveCount(i + 1);
+    expect(await storedRecord(page)).toMatchObject({ leadsPulled: { gsk: i + 1 } });
+  }
+  // Every lead came up once, in feed order, and the counter stops at the feed's length.
+  await expect(walk(page).locator('.dossier')).toHaveCount(everyLead.length);
+  await expect(walk(page).locator('.walk-closing')).toBeVisible();
+  expect(((await storedRecord(page)) as { seen: { gsk: string[] } }).seen.gsk.sort()).toEqual([...new Set(everyLead)].sort());
+
+  // The closing card's buttons move the tabs; the rest of the burst makes no read and no pick.
+  await tapBurst(page, walk(page).getByRole('button', { name: 'BUILD THE PROFILE' }), burst);
+  await expect(selectedTab(page)).toHaveText('PROFILE');
+  expect(await restingPage(page)).toBe(6);
+  await expect(currentPage(page).locator('[aria-checked=true]')).toHaveCount(0);
+  await openTab(page, 'WALKTHRU');
+  await tapBurst(page, walk(page).getByRole('button', { name: 'MAKE THE CALL' }), burst);
+  await expect(selectedTab(page)).toHaveText('THE CALL');
+  expect(await restingPage(page)).toBe(7);
+  await expect(currentPage(page).locator('[aria-checked=true]')).toHaveCount(0);
+  expect(await storedRecord(page)).toMatchObject({ leadsPulled: { gsk: gsk.feed.length }, solved: [] });
+  await expectHistoryInStep(page);
+});
+
+test('bursts on profile choices, call options, CRACK THE CASE and BACK TO THE CABINET', async ({ page }) => {
+  await openApp(page, fullWalk);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'PROFILE');
+  for (const [i, q] of gsk.profile.entries()) {
+    const radios = currentPage(page).getByRole('radiogroup', { name: q.question }).getByRole('radio');
+    for (const choice of [(q.answer + 1) % q.choices.length, q.answer]) {
+      await tapBurst(page, radios.nth(choice), burst);
+      await expect(radios.nth(choice)).toHaveAttribute('aria-checked', 'true');
+      await expect(currentPage(page).locator('[aria-checked=true]')).toHaveCount(i + 1);
+      await expect(currentPage(page).locator('.qblock').nth(i).locator('.feedback')).toHaveCount(1);
+    }
+  }
+  await tapBurst(page, currentPage(page).getByRole('button', { name: 'MAKE THE CALL' }), burst);
+  await expect(selectedTab(page)).toHaveText('THE CALL');
+
+  const call = currentPage(page);
+  const crack = call.getByRole('button', { name: 'CRACK THE CASE' });
+  await tapBurst(page, call.getByRole('radio').nth(gsk.callOptions.findIndex((o) => !o.correct)), burst);
+  await expect(call.getByText(gsk.wrongHint)).toBeVisible();
+  await expect(crack).toBeDisabled();
+  await tapBurst(page, call.getByRole('radio').nth(gsk.callOptions.findIndex((o) => o.correct)), burst);
+  await expect(crack).toBeEnabled();
+  await tapBurst(page, crack, burst);
+  await expect(call.getByText('CASE CLOSED')).toBeVisible();
+  expect(await storedRecord(page)).toMatchObject({ solved: ['gsk'] });
+  expect(await routesOpen(page)).toBe(1);
+
+  await tapBurst(page, call.getByRole('button', { name: 'BACK TO THE CABINET' }), burst);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('CLOSED ✓');
+  await expect.poll(() => routesOpen(page)).toBe(0);
+  await expectHistoryInStep(page);
+});
+
+test('bursts on a card, a picture, the viewer close button and the audio button; a link tapped twice', async ({ page }) => {
+  await page.addInitScript(() => {
+    const made: HTMLMediaElement[] = ((window as unknown as { audios: HTMLMediaElement[] }).audios = []);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!made.includes(this)) made.push(this);
+      return play.call(this);
+    };
+  });
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'PEOPLE');
+  // The card's burst opens its sheet only: the taps after the first land on the arriving sheet.
+  const card = currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Recording' }) }).first();
+  await tapBurst(page, card, burst);
+  await settled(page);
+  await expect(viewers(page)).toHaveCount(0);
+  const title = (await sheets(page).getAttribute('aria-label'))!;
+
+  await tapBurst(page, sheets(page).locator('.picture'), burst);
+  await expect(viewers(page)).toHaveCount(1);
+  await expect.poll(() => routesOpen(page)).toBe(3);
+  // Closing the viewer by a burst leaves the sheet under it open.
+  await tapBurst(page, viewers(page).getByRole('button', { name: 'Close' }), burst);
+  await expect(viewers(page)).toHaveCount(0);
+  await expectSheets(page, 1);
+  await expect(sheets(page)).toHaveAttribute('aria-label', title);
+
+  // However many taps, the button says what the sound does, and one player plays.
+  const bar = sheets(page).locator('.audio-bar');
+  await tapBurst(page, bar.locator('.audio-button'), 5);
+  const state = () =>
+    page.evaluate(() => {
+      const audios = (window as unknown as { audios: HTMLMediaElement[] }).audios;
+      const label = document.querySelector('.layer:not(.closing) .audio-button')!.getAttribute('aria-label');
+      return { players: audios.length, label, playing: audios.some((a) => !a.paused) };
+    });
+  await expect.poll(async () => {
+    const s = await state();
+    return s.players === 1 && (s.label === 'Pause') === s.playing;
+  }).toBe(true);
+  await tapBurst(page, bar.locator('.audio-button'), 2);
+  await expect.poll(async () => {
+    const s = await state();
+    return s.players === 1 && (s.label === 'Pause') === s.playing;
+  }).toBe(true);
+
+  // A link in the text, tapped twice quickly, leads to one sheet of its entry.
+  await pressBack(page);
+  await expectSheets(page, 0);
+  await openTab(page, 'EVIDENCE');
+  const withLink = currentPage(page).locator('.entity-card').first();
+  await withLink.tap();
+  await settled(page);
+  for (let i = 0; i < 10 && (await sheets(page).locator('.linked-term').count()) === 0; i++) {
+    await sheets(page).locator('.chip').last().tap();
+    await settled(page);
+  }
+  const link = sheets(page).locator('.linked-term').first();
+  const target = (await link.getAttribute('href'))!.slice(1);
+  const linkTitle = await page.evaluate((id) => document.querySelector(`a[href="#${id}"]`)?.textContent ?? '', target);
+  await tapBurst(page, link, 2);
+  await expectSheets(page, 1);
+  await expect(sheets(page)).not.toHaveAttribute('aria-label', title);
+  expect(linkTitle.length).toBeGreaterThan(0);
+  expect(((await storedRecord(page)) as { seen: { gsk: string[] } }).seen.gsk).toContain(target);
+
+  await pressBack(page);
+  await expectSheets(page, 0);
+  // The recording stopped with its sheet.
+  expect(await page.evaluate(() => (window as unknown as { audios: HTMLMediaElement[] }).audios.every((a) => a.paused))).toBe(true);
+  await expectHistoryInStep(page);
+});
+
+test.describe('Back pressed while a sheet is still sliding in', () => {
+  const cases: Array<[string, number, boolean, number]> = [
+    // name, Backs, all in one task, routes left
+    ['once', 1, false, 1],
+    ['twice, one after the other', 2, false, 0],
+    ['twice in one go', 2, true, 0],
+  ];
+  for (const [name, backs, together, left] of cases) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await openCase(page, 'FILE #001');
+      await openTab(page, 'EVIDENCE');
+      const card = currentPage(page).locator('.entity-card').nth(3);
+      await card.tap();
+      if (together) await page.evaluate((n) => Array.from({ length: n }, () => history.back()), backs);
+      else for (let i = 0; i < backs; i++) await pressBack(page);
+      await expect.poll(() => routesOpen(page)).toBe(left);
+      await expectSheets(page, 0);
+      // The sheet's entry was marked seen all the same.
+      expect(await storedRecord(page)).toMatchObject({ seen: { gsk: [gsk.evidence[3]!.id] } });
+      if (left > 0) await expect(card).toContainText('OPEN DOSSIER');
+      await expectHistoryInStep(page);
+    });
+  }
+
+  test('and while a chip replaces the sheet', async ({ page }) => {
+    await openApp(page);
+    await openCase(page, 'FILE #001');
+    await openTab(page, 'EVIDENCE');
+    await currentPage(page).locator('.entity-card').first().tap();
+    await settled(page);
+    await sheets(page).locator('.chip').first().tap();
+    await pressBack(page);
+    await expect.poll(() => routesOpen(page)).toBe(1);
+    await expectSheets(page, 0);
+    await expect(currentPage(page).locator('.entity-card').first()).toContainText('OPEN DOSSIER');
+    await expectHistoryInStep(page);
+  });
+});
 
 test.describe('the phone turned while the viewer opens', () => {
   test.beforeEach(async ({ page }) => {

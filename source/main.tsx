@@ -7,6 +7,7 @@ import { holdPortrait, enterFullScreen } from './platform/screen';
 import { registerOffline } from './platform/offline';
 import { Progress } from './progress/Progress';
 import { startNavigator } from './ui/navigator';
+import { startTapGuard } from './ui/tapGuard';
 import './ui/app.css';
 
 async function main(): Promise<void> {
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   enterFullScreen();
   await Progress.load();
   startNavigator();
+  startTapGuard();
   const root = document.getElementById('app')!;
   render(<RuvaneApp />, root);
   performance.mark('first-screen');

@@ -4,6 +4,7 @@
 // truth; history is brought in step with it, one traversal at a time.
 import { createContext, type ComponentChild } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { screenChanged } from './tapGuard';
 
 export interface RouteSpec {
   /** What the route shows; built once when the route is pushed. */
@@ -84,6 +85,7 @@ function finish(removed: Route[]): void {
 
 function removeFrom(index: number): void {
   if (index < 0 || index >= routes.length) return;
+  screenChanged();
   const removed = routes.slice(index).reverse();
   routes = routes.slice(0, index);
   finish(removed);
@@ -91,6 +93,9 @@ function removeFrom(index: number): void {
 }
 
 function onPopState(e: PopStateEvent): void {
+  // The browser's own Back changes the screen; a traversal this page started follows a change
+  // already made.
+  if (!traversing) screenChanged();
   traversing = false;
   entryDepth = historyDepth(e.state);
   // Routes whose entries the browser went back past are gone; routes pushed while a traversal
@@ -122,6 +127,7 @@ function makeRoute(spec: RouteSpec, done: () => void): Route {
 /** Pushes a route; the promise resolves when that route is removed, however it is removed. */
 export function push(spec: RouteSpec): Promise<void> {
   return new Promise((resolve) => {
+    screenChanged();
     routes = [...routes, makeRoute(spec, resolve)];
     changed();
     syncHistory();
@@ -133,6 +139,7 @@ export function replaceTop(spec: RouteSpec): Promise<void> {
   const old = routes[routes.length - 1];
   if (!old) return push(spec);
   return new Promise((resolve) => {
+    screenChanged();
     const next = makeRoute(spec, resolve);
     next.entry = old.entry;
     next.returnFocus = old.returnFocus;

@@ -1,0 +1,74 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { screenChanged, startTapGuard } from './tapGuard';
+
+const target = document.createElement('button');
+document.body.append(target);
+let pressed = 0;
+target.addEventListener('click', () => pressed++);
+
+/** A click on the target at (x, y); detail 1 is a tap, 0 a keyboard click. */
+function click(x: number, y: number, detail = 1): void {
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+}
+
+/** A click whose handler changes the screen, as a route push or a tab move does. */
+function changingClick(x: number, y: number): void {
+  const change = () => screenChanged();
+  target.addEventListener('click', change, { once: true });
+  click(x, y);
+}
+
+beforeAll(() => startTapGuard());
+afterEach(async () => {
+  pressed = 0;
+  // Let the last tap's task end and disarm the guard.
+  await new Promise((r) => setTimeout(r, 0));
+  screenChanged();
+});
+
+describe('tap guard', () => {
+  it('drops the taps that follow a screen-changing tap at its spot, however many', () => {
+    changingClick(100, 100);
+    click(100, 100);
+    click(120, 130);
+    click(101, 99);
+    expect(pressed).toBe(1);
+  });
+
+  it.each([
+    ['a tap far from it', () => click(200, 100)],
+    ['a keyboard click', () => click(100, 100, 0)],
+  ])('lets %s through', (_, second) => {
+    changingClick(100, 100);
+    second();
+    expect(pressed).toBe(2);
+  });
+
+  it('drops nothing after a tap that changed nothing', () => {
+    click(100, 100);
+    click(100, 100);
+    expect(pressed).toBe(2);
+  });
+
+  it('a tap that got through ends the double tap', () => {
+    changingClick(100, 100);
+    click(300, 300);
+    click(100, 100);
+    expect(pressed).toBe(3);
+  });
+
+  it('a change made outside a tap (Back, Escape) disarms the guard', async () => {
+    changingClick(100, 100);
+    await new Promise((r) => setTimeout(r, 0));
+    screenChanged();
+    click(100, 100);
+    expect(pressed).toBe(2);
+  });
+
+  it('an echo comes within 300 ms; a tap after that counts', async () => {
+    changingClick(100, 100);
+    await new Promise((r) => setTimeout(r, 320));
+    click(100, 100);
+    expect(pressed).toBe(2);
+  });
+});
