@@ -42,10 +42,16 @@ const smooth = (): ScrollBehavior =>
 export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   const route = useRoute();
   const [index, setIndex] = useState(0);
-  // Keys that rebuild pages: the selected page on every selection change, its neighbours also
-  // when a swipe starts, so a neighbour shows the progress store as it is now.
-  const [keys, setKeys] = useState({ selected: 0, near: 0 });
-  const [neighbours, setNeighbours] = useState(false);
+  // One key per page: a page is built afresh whenever its key changes. The selected page gets a
+  // new key on every selection change; its neighbours get theirs a moment later (after the tap's
+  // frame is painted) and again when a swipe starts, so a page coming into view always shows the
+  // progress store as it is now. `around` is the page whose neighbours are mounted: until the
+  // deferred refresh the page just left stays drawn, so it can slide out.
+  const [pageKeys, setPageKeys] = useState(() => tabs.map((_, i) => i));
+  const [around, setAround] = useState(-1);
+  const nextKey = useRef(tabs.length);
+  const renew = (pages: (j: number) => boolean) =>
+    setPageKeys((keys) => keys.map((k, j) => (pages(j) ? nextKey.current++ : k)));
   const pager = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const state = useRef({ index: 0, target: -1, swiping: false, settle: 0 });
@@ -64,7 +70,12 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     if (i === s.index) return;
     s.index = i;
     setIndex(i);
-    setKeys((k) => ({ selected: k.selected + 1, near: k.near + 1 }));
+    renew((j) => j === i);
+  };
+
+  const refreshNeighbours = (i: number) => {
+    setAround(i);
+    renew((j) => Math.abs(j - i) === 1);
   };
 
   // A page's button that moves to another tab puts that tab's page under the finger.
@@ -78,11 +89,12 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     [],
   );
 
-  // Neighbours are mounted after the first paint, so opening a case builds one page only.
+  // Neighbours are built after the selected page has been painted (and, after a tap on a
+  // neighbouring label, once the body has slid across), so a tap builds one page only.
   useEffect(() => {
-    const t = setTimeout(() => setNeighbours(true), 50);
+    const t = setTimeout(() => refreshNeighbours(index), around < 0 ? 50 : 320);
     return () => clearTimeout(t);
-  }, []);
+  }, [index]);
 
   // Keep the selected label in view (by hand: scrollIntoView would scroll ancestors too).
   useEffect(() => {
@@ -110,7 +122,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     const s = state.current;
     if (s.target < 0 && !s.swiping) {
       s.swiping = true;
-      setKeys((k) => ({ ...k, near: k.near + 1 }));
+      refreshNeighbours(s.index);
     }
     clearTimeout(s.settle);
     s.settle = window.setTimeout(settle, 150);
@@ -156,7 +168,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
         </header>
         <div class="pager" ref={pager} onScroll={onScroll} onScrollEnd={settle}>
           {tabs.map(([label, Page], i) => {
-            const near = i === index || (neighbours && Math.abs(i - index) === 1);
+            const near = i === index || (around >= 0 && Math.abs(i - around) <= 1);
             return (
               <section
                 class="page"
@@ -167,7 +179,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
                 inert={i !== index}
                 tabIndex={i === index ? 0 : -1}
               >
-                {near && <Page key={(i === index ? 's' : 'n') + (i === index ? keys.selected : keys.near)} caseFile={caseFile} />}
+                {near && <Page key={pageKeys[i]} caseFile={caseFile} />}
               </section>
             );
           })}
