@@ -141,3 +141,110 @@ export async function expectHistoryInStep(page: Page): Promise<void> {
   await expect.poll(() => routesOpen(page)).toBe(0);
   await expect(page.getByRole('tablist')).toHaveCount(0);
 }
+
+/** The sheet that is open (not one sliding away), and the same for the image viewer. */
+const openSheetOf = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
+const openViewerOf = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
+
+/** Closes the top route with Back and waits until nothing is left sliding away. */
+async function backOut(page: Page, routes: number): Promise<void> {
+  await pressBack(page);
+  await expect.poll(() => routesOpen(page)).toBe(routes);
+  await expect(page.locator('.layer.closing')).toHaveCount(0);
+}
+
+/** Opens the viewer from `thumb` in the open sheet, zooms in, and closes it with its button. */
+async function lookAt(page: Page, thumb: import('@playwright/test').Locator): Promise<void> {
+  await thumb.scrollIntoViewIfNeeded();
+  await thumb.tap();
+  await expect(openViewerOf(page)).toHaveCount(1);
+  const box = (await openViewerOf(page).boundingBox())!;
+  await pinch(page, { x: box.width / 2, y: box.height / 2 }, 80, 240);
+  await openViewerOf(page).getByRole('button', { name: 'Close' }).tap();
+  await expect(openViewerOf(page)).toHaveCount(0);
+  await expect(page.locator('.layer.closing')).toHaveCount(0);
+}
+
+/**
+ * Plays `caseFile` through by touch from the select screen, as a player would on a first visit:
+ * every thread of the walkthrough, a chip, a picture and a page in the viewer, a recording, a
+ * card of each dossier tab, a moment of the timeline, the profile, and the right call; ends back
+ * on the select screen with the case closed. Expects the case not yet started.
+ */
+export async function playThrough(page: Page, caseFile: import('../source/catalogue/types').Case): Promise<void> {
+  await openCase(page, caseFile.fileNo);
+  await openTab(page, 'WALKTHRU');
+  const feed = currentPage(page).locator('.walk-list');
+  for (let i = 1; i < caseFile.feed.length; i++) {
+    if (caseFile.feed[i]!.ref !== '') {
+      await feed.locator('.steer-button').tap();
+      await expect(feed.locator('.steer-button')).toHaveCount(0);
+    }
+    await feed.getByRole('button', { name: 'PULL THE NEXT THREAD' }).tap();
+    await expect(feed.locator('.thread')).toHaveCount(i + 1);
+  }
+  await expect(feed.locator('.walk-closing')).toBeVisible();
+  // A chip in a dossier card opens a sheet over the feed; its picture opens the viewer.
+  const chip = feed.locator('.dossier .chip').first();
+  await chip.scrollIntoViewIfNeeded();
+  await chip.tap();
+  await expect(openSheetOf(page)).toHaveCount(1);
+  if ((await openSheetOf(page).locator('.picture').count()) > 0) await lookAt(page, openSheetOf(page).locator('.picture'));
+  await backOut(page, 1);
+
+  for (const tab of ['EVIDENCE', 'PEOPLE', 'MAP']) {
+    await openTab(page, tab);
+    const cards = currentPage(page).locator('.entity-card');
+    const special = tab === 'EVIDENCE' ? 'Document pages' : tab === 'PEOPLE' ? 'Recording' : 'Picture';
+    const withMedia = cards.filter({ has: page.getByRole('img', { name: special }) });
+    const card = (await withMedia.count()) > 0 ? withMedia.first() : cards.first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect(openSheetOf(page)).toHaveCount(1);
+    const sheet = openSheetOf(page);
+    if ((await sheet.locator('.doc-page').count()) > 0) await lookAt(page, sheet.locator('.doc-page').first());
+    if ((await sheet.locator('.audio-bar').count()) > 0) {
+      const bar = sheet.locator('.audio-bar');
+      await bar.scrollIntoViewIfNeeded();
+      await bar.getByRole('button', { name: 'Listen' }).tap();
+      await expect(bar.getByRole('button', { name: 'Pause' })).toBeVisible();
+      await bar.getByRole('button', { name: 'Pause' }).tap();
+      await expect(bar.getByRole('button', { name: 'Listen' })).toBeVisible();
+    }
+    await backOut(page, 1);
+    await expect(card).toContainText('OPEN DOSSIER');
+  }
+
+  await openTab(page, 'TIMELINE');
+  await currentPage(page).locator('.beat-open').first().tap();
+  await expect(openSheetOf(page)).toHaveCount(1);
+  const beatChip = openSheetOf(page).locator('.chip').first();
+  if ((await beatChip.count()) > 0) {
+    await beatChip.scrollIntoViewIfNeeded();
+    const title = (await beatChip.innerText()).trim();
+    await beatChip.tap();
+    await expect(openSheetOf(page)).toHaveAttribute('aria-label', title);
+  }
+  await backOut(page, 1);
+
+  await openTab(page, 'PROFILE');
+  const profile = currentPage(page);
+  for (const q of caseFile.profile) {
+    const radio = profile.getByRole('radiogroup', { name: q.question }).getByRole('radio').nth(q.answer);
+    await radio.scrollIntoViewIfNeeded();
+    await radio.tap();
+    await expect(radio).toHaveAttribute('aria-checked', 'true');
+  }
+  await profile.getByRole('button', { name: 'MAKE THE CALL' }).tap();
+  await expect(selectedTab(page)).toHaveText('THE CALL');
+  const call = currentPage(page);
+  await call.getByRole('radio').nth(caseFile.callOptions.findIndex((o) => o.correct)).tap();
+  await call.getByRole('button', { name: 'CRACK THE CASE' }).tap();
+  await expect(call.getByText('CASE CLOSED')).toBeVisible();
+  const back = call.getByRole('button', { name: 'BACK TO THE CABINET' });
+  await back.scrollIntoViewIfNeeded();
+  await back.tap();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.locator('.case-card', { hasText: caseFile.fileNo })).toContainText('CLOSED ✓');
+  await expect(page.locator('.layer.closing')).toHaveCount(0);
+}

@@ -1,6 +1,7 @@
 // The page runs under a policy that allows only the app's own origin.
 import { expect, test } from '@playwright/test';
-import { openApp } from './helpers';
+import { cases } from '../source/catalogue/cases';
+import { openApp, playThrough } from './helpers';
 
 test('the preview server and the page both set the content security policy', async ({ page }) => {
   const response = await page.goto('./');
@@ -20,4 +21,25 @@ test('an injected inline script is refused', async ({ page }) => {
     return (window as unknown as { __ran?: boolean }).__ran === true;
   });
   expect(ran).toBe(false);
+});
+
+test('a full play-through of every case breaks no policy rule and asks no other origin for anything', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { violations: string[] }).violations = []);
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(e.violatedDirective + ' ' + e.blockedURI));
+  });
+  const problems: string[] = [];
+  const requests: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && problems.push('console: ' + m.text()));
+  page.on('pageerror', (e) => problems.push('error: ' + e.message));
+  page.on('request', (r) => requests.push(r.url()));
+  await openApp(page);
+  const origin = new URL(page.url()).origin;
+  for (const c of cases) await playThrough(page, c);
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
+  expect(problems).toEqual([]);
+  // Pictures, recordings and code all came from the app's own origin.
+  expect(requests.some((u) => u.endsWith('.jpg')) && requests.some((u) => u.endsWith('.mp3'))).toBe(true);
+  expect(requests.filter((u) => new URL(u).origin !== origin)).toEqual([]);
 });
