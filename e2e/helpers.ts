@@ -248,3 +248,38 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
   await expect(page.locator('.case-card', { hasText: caseFile.fileNo })).toContainText('CLOSED ✓');
   await expect(page.locator('.layer.closing')).toHaveCount(0);
 }
+
+/** After a full garbage collection: JS heap in use, DOM nodes and listeners alive, elements in the page. */
+export async function memory(page: Page): Promise<{ heap: number; nodes: number; listeners: number; elements: number }> {
+  const session = await cdp(page);
+  // Twice: objects freed by the first pass (weak maps, finalized wrappers) go in the second.
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  const counters = await session.send('Memory.getDOMCounters');
+  await session.detach();
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, elements };
+}
+
+/**
+ * Clears the progress, stored and in memory, as a fresh install would have it, without leaving
+ * the page: the stored record goes, and the progress tables the running app holds are emptied.
+ * The tables are reached through the app's own main module, loaded again by its URL (the page
+ * keeps one instance per URL), by their shape: the store with its `leadsPulled` table and the set
+ * of solved cases. Call it on the select screen; it is drawn afresh when a case file closes.
+ */
+export async function clearProgress(page: Page): Promise<void> {
+  const found = await page.evaluate(`(async () => {
+    localStorage.clear();
+    const main = document.querySelector('script[type=module][src]').src;
+    const exports = Object.values(await import(main));
+    const stores = exports.filter((v) => typeof v === 'function' && v.leadsPulled instanceof Map);
+    const sets = exports.filter((v) => v instanceof Set);
+    for (const s of stores) for (const table of [s.seen, s.leadsPulled, s.leadsSeenMark]) table.clear();
+    for (const s of sets) s.clear();
+    return [stores.length, sets.length];
+  })()`);
+  // Exactly the store and the solved set, or the bundle has changed shape and this needs a look.
+  expect(found).toEqual([1, 1]);
+}
