@@ -132,7 +132,8 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     const next = { ArrowRight: index + 1, ArrowLeft: index - 1, Home: 0, End: tabs.length - 1 }[e.key];
     if (next === undefined) return;
     e.preventDefault();
-    const i = Math.min(tabs.length - 1, Math.max(0, next));
+    // As in any tab strip, the arrows go round: past the last tab to the first and back.
+    const i = (next + tabs.length) % tabs.length;
     select(i, true);
     (strip.current?.children[i] as HTMLElement | undefined)?.focus();
   };
