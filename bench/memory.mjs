@@ -12,6 +12,8 @@ async function openAndClose(page, i) {
   await settle(page, 150);
   await closeSheet(page);
   await quiet(page);
+  // A player's pace: taps closer together than this can count as one double tap.
+  await settle(page, 200);
 }
 
 async function fiftySheets(page, cdp) {

@@ -59,6 +59,18 @@ export async function need(locator, what, timeout = short) {
 
 export const settle = (page, ms) => page.waitForTimeout(ms);
 
+/**
+ * A tap at the middle of `locator`, sent as bare touch input. Playwright's own tap also checks
+ * the hit target with a listener in the page while the events are dispatched, which would be
+ * timed as part of the interaction.
+ */
+export async function touch(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Unavailable('nothing to tap');
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 export async function firstScreen(page) {
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { polling: 50 });
 }
@@ -83,7 +95,7 @@ export async function openCase(page, title) {
   const card = await need(title ? page.locator('.case-card', { hasText: title }) : page.locator('.case-card'), 'case cards');
   return timed(
     page,
-    () => card.tap(),
+    () => touch(card),
     () => selected(page, 'BRIEF'),
   );
 }
@@ -92,7 +104,7 @@ export async function openTab(page, label) {
   const t = await need(tab(page, label), 'tab ' + label);
   return timed(
     page,
-    () => t.tap(),
+    () => touch(t),
     () => selected(page, label),
   );
 }
@@ -118,7 +130,7 @@ export async function openEntitySheet(page, index = 0) {
   const card = cards.nth(index % (await cards.count()));
   return timed(
     page,
-    () => card.tap(),
+    () => touch(card),
     () => sheet(page).first().waitFor({ state: 'visible' }),
   );
 }
@@ -131,7 +143,7 @@ export async function replaceByChip(page) {
   const target = (await chip.textContent())?.trim();
   return timed(
     page,
-    () => chip.tap(),
+    () => touch(chip),
     () =>
       page.waitForFunction(
         ([before, target]) => {
@@ -151,7 +163,9 @@ export async function closeSheet(page) {
   if (!box || box.y < 40) throw new Unavailable('no room above the sheet to tap');
   return timed(
     page,
-    () => page.touchscreen.tap(box.x + box.width / 2, Math.max(20, box.y / 2)),
+    // High on the dimmed area: far from the cards below, so the next tap there is not taken for
+    // the second tap of a double tap.
+    () => page.touchscreen.tap(box.x + box.width / 2, Math.min(40, box.y / 2)),
     () => page.waitForFunction(() => [...document.querySelectorAll('.sheet[role=dialog]')].every((d) => d.closest('.closing')), null, { polling: 50 }),
   );
 }
@@ -167,7 +181,7 @@ export async function openViewer(page) {
   const picture = await need(sheet(page).locator('.picture'), 'a picture in the sheet');
   return timed(
     page,
-    () => picture.tap(),
+    () => touch(picture),
     () => viewer(page).first().waitFor({ state: 'visible' }),
   );
 }
@@ -200,11 +214,11 @@ export const pullButton = (page) => currentPage(page).getByRole('button', { name
 /** On WALKTHRU: taps the lead prompt, which shows the entry as a dossier card. */
 export async function revealLead(page) {
   const b = await need(readButton(page), 'a lead prompt on WALKTHRU');
-  return changes(page, () => b.tap());
+  return changes(page, () => touch(b));
 }
 
 /** On WALKTHRU: pulls the next thread. */
 export async function pullThread(page) {
   const b = await need(pullButton(page), 'the pull button on WALKTHRU');
-  return changes(page, () => b.tap());
+  return changes(page, () => touch(b));
 }

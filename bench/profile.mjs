@@ -4,35 +4,25 @@
 // to next paint, as Event Timing reports it) by kind, and the JavaScript functions that took
 // the most of it. The trace is kept in bench/out/profile-trace.json for Chromium's DevTools.
 //
-//   node bench/profile.mjs [--rate=4] [--runs=3] [--no-build]
-import { spawnSync } from 'node:child_process';
+//   node bench/profile.mjs [--rate=4] [--runs=3] [--no-build] [--head | --at=REV] [--patch=x.diff]
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { openFresh } from './browser.mjs';
 import { road } from './interactions.mjs';
 import { Unavailable, firstScreen, instrumentEvents, settle } from './player.mjs';
 import { serve } from './serve.mjs';
+import { build, options, root, sourceTree } from './tree.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, 'dist-bench-profile');
 const outDir = join(root, 'bench', 'out');
-const opts = Object.fromEntries(process.argv.slice(2).map((a) => a.replace(/^--/, '').split('=')).map(([k, v]) => [k, v ?? true]));
+const opts = options(process.argv.slice(2));
+if (opts.head) opts.at = 'HEAD';
 const rate = Number(opts.rate ?? 4);
 const runs = Number(opts.runs ?? 3);
-const port = Number(process.env.RUVANE_BENCH_PORT ?? 4203) + 2;
+// Next to the benchmark's two origins.
+const port = Number(process.env.RUVANE_BENCH_PORT ?? 4203) + 10;
 
-if (!opts['no-build']) {
-  const built = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--minify', 'false'], {
-    cwd: root,
-    env: { ...process.env, RUVANE_OUT: buildDir },
-    encoding: 'utf8',
-  });
-  if (built.status !== 0) {
-    process.stderr.write(built.stdout + built.stderr);
-    process.exit(1);
-  }
-}
+if (!opts['no-build']) build(sourceTree(opts), buildDir, ['--minify', 'false']);
 mkdirSync(outDir, { recursive: true });
 
 const categories = [
@@ -82,6 +72,7 @@ function breakdown(tops, from, to) {
     // Time in a bare task wrapper goes to the kind of the work it ran, when it is not split.
     const k = kindOf(item.name);
     sum[k] = (sum[k] ?? 0) + own;
+    if (k === 'other') sum['other: ' + item.name] = (sum['other: ' + item.name] ?? 0) + own;
     return b - a;
   };
   let busy = 0;
@@ -174,6 +165,8 @@ for (const [name, t] of totals) {
   report.push(`${name}: ${t.ms.map((x) => x.toFixed(0)).join(' / ')} ms over ${t.n} runs at ${rate}×`);
   const order = ['script', 'style', 'layout', 'paint', 'gc', 'other', 'idle'];
   report.push('  main thread, mean per run: ' + order.filter((k) => t.kinds[k]).map((k) => `${k} ${ms(avg(t.kinds[k]))}`).join(' · ') + ' ms');
+  const other = Object.entries(t.kinds).filter(([k]) => k.startsWith('other: ')).sort((a, b) => b[1] - a[1]).slice(0, 4);
+  report.push('  of which other: ' + other.map(([k, v]) => `${k.slice(7)} ${ms(avg(v))}`).join(', '));
   const top = [...t.js].sort((a, b) => b[1] - a[1]).slice(0, 8);
   report.push('  JS self time, mean per run: ' + top.map(([k, v]) => `${k} ${ms(avg(v))}`).join(', '));
 }

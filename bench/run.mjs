@@ -8,12 +8,15 @@
 //                                         memory, scan); the table then goes to bench/out/ only
 //   npm run bench -- --no-build           reuse the last build
 //   npm run bench -- --head               measure the last commit, not the working copy (others'
-//                                         unfinished edits in a shared tree stay out)
-import { execFileSync, spawnSync } from 'node:child_process';
-import { cpus, tmpdir } from 'node:os';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+//                                         unfinished edits in a shared tree stay out); --at=REV
+//                                         measures another commit
+//   npm run bench -- --patch=x.diff       measure a commit (HEAD unless --at) with a change
+//                                         applied: what a proposed change would move (table to
+//                                         bench/out/)
+import { execFileSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { runnerImport } from 'vite';
 import { makeBaseline } from './baseline.mjs';
 import { version } from './browser.mjs';
@@ -24,51 +27,31 @@ import { scanRows } from './scan.mjs';
 import { serve } from './serve.mjs';
 import { smoothnessRows } from './smoothness.mjs';
 import { table } from './stats.mjs';
+import { build, options, root, sourceTree } from './tree.mjs';
 import { precacheList, weightRows } from './weight.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const buildDir = join(root, 'dist-bench');
 const outDir = join(root, 'bench', 'out');
 const appPort = Number(process.env.RUVANE_BENCH_PORT ?? 4203);
 
-const opts = Object.fromEntries(
-  process.argv.slice(2).map((a) => {
-    const [k, v] = a.replace(/^--/, '').split('=');
-    return [k, v ?? true];
-  }),
-);
+const opts = options(process.argv.slice(2));
+if (opts.head) opts.at = 'HEAD';
 const runs = Number(opts.runs ?? 7);
 const all = ['first', 'weight', 'interactions', 'smoothness', 'memory', 'scan'];
 const only = opts.only ? String(opts.only).split(',') : all;
 for (const o of only) if (!all.includes(o)) throw new Error(`Unknown scenario "${o}"; known: ${all.join(', ')}.`);
-const complete = only.length === all.length;
+const complete = only.length === all.length && !opts.patch && (!opts.at || opts.at === 'HEAD');
 
 mkdirSync(outDir, { recursive: true });
-// The tree that is built and whose catalogue is read: the working copy, or a copy of HEAD.
-let tree = root;
-if (opts.head) {
-  // Outside the repository, so no tool of the repository picks up a second copy of the source.
-  tree = mkdtempSync(join(tmpdir(), 'ruvane-bench-head-'));
-  process.on('exit', () => rmSync(tree, { recursive: true, force: true }));
-  execFileSync('sh', ['-c', `git archive HEAD | tar -x -C "${tree}"`], { cwd: root });
-  symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
-}
+// The tree that is built and whose catalogue is read.
+const tree = sourceTree(opts);
 
 const started = Date.now();
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 
 if (!opts['no-build']) {
-  log('building the app into dist-bench/');
-  rmSync(buildDir, { recursive: true, force: true });
-  const built = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build'], {
-    cwd: tree,
-    env: { ...process.env, RUVANE_OUT: buildDir },
-    encoding: 'utf8',
-  });
-  if (built.status !== 0) {
-    process.stderr.write(built.stdout + built.stderr);
-    process.exit(1);
-  }
+  log(`building ${opts.at ? opts.at : 'the working copy'}${opts.patch ? ' with ' + opts.patch : ''} into dist-bench/`);
+  build(tree, buildDir);
 }
 
 const baselineFile = join(outDir, 'baseline.html');
@@ -115,11 +98,11 @@ try {
 const rows = sections.flatMap(([title, rs]) => [{ scenario: `**${title}**`, figure: '', budget: '', verdict: '' }, ...rs]);
 const over = rows.filter((r) => r.verdict === 'over').length;
 const na = rows.filter((r) => r.verdict === 'n/a').length;
-const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
-const dirty = opts.head ? '' : execFileSync('git', ['status', '--porcelain', '--', 'source', 'index.html', 'vite.config.ts', 'assets', 'public'], { cwd: root, encoding: 'utf8' }).trim() ? ' + uncommitted changes' : '';
+const commit = execFileSync('git', ['rev-parse', '--short', opts.at || 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+const dirty = opts.at ? '' : execFileSync('git', ['status', '--porcelain', '--', 'source', 'index.html', 'vite.config.ts', 'assets', 'public'], { cwd: root, encoding: 'utf8' }).trim() ? ' + uncommitted changes' : '';
 const text = `# Benchmark results
 
-\`npm run bench\` at ${commit}${dirty}, ${new Date().toISOString().slice(0, 10)}: ${version()}, headless, Pixel 7 profile with touch,
+\`npm run bench\` at ${commit}${dirty}${opts.patch ? ' with ' + basename(String(opts.patch)) + ' applied' : ''}, ${new Date().toISOString().slice(0, 10)}: ${version()}, headless, Pixel 7 profile with touch,
 ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}, Node ${process.version}. ${runs} runs per scenario; a figure is the median of the
 runs with the lowest and highest run in brackets. ${over} over budget, ${na} not measurable yet (n/a).
 
@@ -150,6 +133,6 @@ ${table(rows)}
 `;
 
 console.log('\n' + table(rows) + '\n');
-const file = complete ? join(root, 'bench', 'results.md') : join(outDir, 'results-partial.md');
+const file = complete ? join(root, 'bench', 'results.md') : join(outDir, opts.patch ? `results-${basename(String(opts.patch))}.md` : 'results-partial.md');
 writeFileSync(file, text);
 log(`written to ${file.slice(root.length + 1)}`);
