@@ -1,8 +1,8 @@
 // The page of one case: an app bar with the title, the eight-tab strip, and a body that follows
 // a sideways swipe. Only the selected page and its neighbours are mounted, and each page is
 // built afresh whenever it comes into view, so a page keeps no state while off screen.
-import type { ComponentType } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { ComponentType, VNode } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Case } from '../catalogue/types';
 import { Evidence } from '../dossier/EvidenceTab';
 import { MapTab } from '../dossier/MapTab';
@@ -50,6 +50,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   const [pageKeys, setPageKeys] = useState(() => tabs.map((_, i) => i));
   const [around, setAround] = useState(-1);
   const nextKey = useRef(tabs.length);
+  const built = useRef(new Map<number, VNode>());
   const renew = (pages: (j: number) => boolean) =>
     setPageKeys((keys) => keys.map((k, j) => (pages(j) ? nextKey.current++ : k)));
   const pager = useRef<HTMLDivElement>(null);
@@ -139,6 +140,10 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   };
 
   const id = 'case-' + caseFile.id;
+  const nextBuilt = new Map<number, VNode>();
+  useLayoutEffect(() => {
+    built.current = nextBuilt;
+  });
   return (
     <TabControllerContext.Provider value={controller}>
       <div class="case-file page-route">
@@ -170,6 +175,11 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
         <div class="pager" ref={pager} onScroll={onScroll} onScrollEnd={settle}>
           {tabs.map(([label, Page], i) => {
             const near = i === index || (around >= 0 && Math.abs(i - around) <= 1);
+            // A kept page is the same element from one render to the next, so a tab change
+            // re-renders the case file without rebuilding the pages that stay.
+            let page = near ? built.current.get(pageKeys[i]!) : undefined;
+            if (near && !page) page = <Page key={pageKeys[i]} caseFile={caseFile} />;
+            if (page) nextBuilt.set(pageKeys[i]!, page);
             return (
               <section
                 class="page"
@@ -180,7 +190,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
                 inert={i !== index}
                 tabIndex={i === index ? 0 : -1}
               >
-                {near && <Page key={pageKeys[i]} caseFile={caseFile} />}
+                {page}
               </section>
             );
           })}
