@@ -92,6 +92,9 @@ export function EntityCard(p: EntityCardProps) {
   );
 }
 
+/** About as many cards as fill a phone's screen under the tab strip; the rest follow a frame later. */
+export const firstScreenCards = 5;
+
 /**
  * The `onOpen` of a tab's cards: opens the entry's sheet and, once it has closed (also by being
  * replaced from one of its chips or links), rebuilds the tab so every card reads its mark again.

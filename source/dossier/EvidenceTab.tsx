@@ -2,16 +2,18 @@
 import type { Case } from '../catalogue/types';
 import { dim, teal } from '../ui/palette';
 import { S } from '../ui/S';
-import { EntityCard, useCardOpener } from './EntityCard';
+import { useDrawnCount } from '../ui/drawn';
+import { EntityCard, firstScreenCards, useCardOpener } from './EntityCard';
 
 export function Evidence({ caseFile }: { caseFile: Case }) {
   const opener = useCardOpener(caseFile);
+  const drawn = useDrawnCount(caseFile.evidence.length, firstScreenCards);
   return (
     <div class="page-list">
       <p class="tab-hint" style={S.t(dim, 12.5, { h: 1.4 })}>
         Tap a piece to open the dossier — follow where it connects.
       </p>
-      {caseFile.evidence.map((e, i) => (
+      {caseFile.evidence.slice(0, drawn).map((e, i) => (
         <EntityCard
           key={i}
           caseId={caseFile.id}

@@ -4,12 +4,14 @@ import { Picture } from '../images/Picture';
 import { Icon } from '../ui/Icon';
 import { crimson, dim } from '../ui/palette';
 import { S } from '../ui/S';
-import { EntityCard, useCardOpener } from './EntityCard';
+import { useDrawnCount } from '../ui/drawn';
+import { EntityCard, firstScreenCards, useCardOpener } from './EntityCard';
 
 const captionStyle = S.t(dim, 11.5, { w: 700 });
 
 export function MapTab({ caseFile }: { caseFile: Case }) {
   const opener = useCardOpener(caseFile);
+  const drawn = useDrawnCount(caseFile.locations.length, firstScreenCards);
   return (
     <div class="page-list">
       <div class="map-panel">
@@ -29,7 +31,7 @@ export function MapTab({ caseFile }: { caseFile: Case }) {
           </div>
         )}
       </div>
-      {caseFile.locations.map((l, i) => (
+      {caseFile.locations.slice(0, drawn).map((l, i) => (
         <EntityCard
           key={i}
           caseId={caseFile.id}

@@ -2,16 +2,18 @@
 import type { Case } from '../catalogue/types';
 import { crimson, dim, teal } from '../ui/palette';
 import { S } from '../ui/S';
-import { EntityCard, useCardOpener } from './EntityCard';
+import { useDrawnCount } from '../ui/drawn';
+import { EntityCard, firstScreenCards, useCardOpener } from './EntityCard';
 
 export function People({ caseFile }: { caseFile: Case }) {
   const opener = useCardOpener(caseFile);
+  const drawn = useDrawnCount(caseFile.people.length, firstScreenCards);
   return (
     <div class="page-list">
       <p class="tab-hint" style={S.t(dim, 12.5, { h: 1.4 })}>
         Tap a name to open their file. The offender's in here — you just don't know which yet.
       </p>
-      {caseFile.people.map((p, i) => (
+      {caseFile.people.slice(0, drawn).map((p, i) => (
         <EntityCard
           key={i}
           caseId={caseFile.id}

@@ -1,6 +1,7 @@
 // WALKTHRU: the case's feed, released one thread at a time. Everything shown is recomputed from
 // the catalogue and the progress store at each build; the tab keeps nothing of its own.
 import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { VNode } from 'preact';
 import type { Case, FeedItem } from '../catalogue/types';
 import { entity } from '../catalogue/entity';
 import { Button } from '../ui/Button';
@@ -28,6 +29,7 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   // pulled (a keyboard click has no point and is never taken for a double tap).
   const click = useRef({ t: -Infinity, x: 0, y: 0 });
   const lastTap = useRef(click.current);
+  const built = useRef(new Map<string, VNode>());
 
   // The tapped button is gone after a reveal or a pull; focus goes to what replaced it, without
   // scrolling (the list never scrolls by itself).
@@ -69,14 +71,22 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   };
   const feed = caseFile.feed;
   const n = state.step;
+  // Released cards never change, so each keeps the same element from one build to the next and
+  // a reveal or a pull builds only what it adds (a card's own state still updates it).
+  const kept = built.current;
+  const row = (key: string, make: () => VNode): VNode => {
+    let v = kept.get(key);
+    if (!v) kept.set(key, (v = make()));
+    return v;
+  };
   const rows = [
     <p key="intro" class="walk-intro" style={S.t(dim, 13, { h: 1.45 })}>{intro}</p>,
-    <ThreadCard key="t0" item={feed[0]!} />,
+    row('t0', () => <ThreadCard key="t0" item={feed[0]!} />),
   ];
   for (let i = 1; i < n; i++) {
     const ref = feed[i]!.ref;
-    if (ref !== '') rows.push(<DossierCard key={'d' + i} caseId={caseFile.id} id={ref} caseFile={caseFile} />);
-    rows.push(<ThreadCard key={'t' + i} item={feed[i]!} />);
+    if (ref !== '') rows.push(row('d' + i, () => <DossierCard key={'d' + i} caseId={caseFile.id} id={ref} caseFile={caseFile} />));
+    rows.push(row('t' + i, () => <ThreadCard key={'t' + i} item={feed[i]!} />));
   }
 
   let bottom;
@@ -94,7 +104,8 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
       </div>
     );
   } else if (state.kind === 'ready') {
-    if (state.lead !== '') rows.push(<DossierCard key={'d' + n} caseId={caseFile.id} id={state.lead} caseFile={caseFile} />);
+    const lead = state.lead;
+    if (lead !== '') rows.push(row('d' + n, () => <DossierCard key={'d' + n} caseId={caseFile.id} id={lead} caseFile={caseFile} />));
     bottom = (
       <div key={'pull' + n} class="walk-pull">
         <Button

@@ -1,0 +1,11 @@
+// Long lists draw what fills the first screen at once and the rest right after that frame is
+// painted, so a tap that shows a list answers within a frame or two on a slow phone.
+import { useEffect, useState } from 'preact/hooks';
+
+/** How many of `total` items to draw now: `first` in the first frame, all of them after it. */
+export function useDrawnCount(total: number, first: number): number {
+  const [all, setAll] = useState(total <= first);
+  // Effects run after the browser has painted.
+  useEffect(() => setAll(true), []);
+  return all ? total : first;
+}
