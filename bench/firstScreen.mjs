@@ -8,7 +8,8 @@ import { judge, median, row, withSpread } from './stats.mjs';
 
 const budgets = { cold: 1.5, warm: 1.25 };
 
-async function measure(p, isApp, url) {
+/** Loads `url` in the open profile `p`; the largest-contentful-paint time and a few phases. */
+export async function measure(p, isApp, url) {
   await p.page.goto(url, { waitUntil: 'load' });
   if (isApp) await firstScreen(p.page);
   return p.page.evaluate(

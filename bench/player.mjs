@@ -20,9 +20,32 @@ export async function instrumentEvents(context) {
     window.__events = events;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.interactionId) events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+        if (e.interactionId) {
+          events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration, processingStart: e.processingStart, processingEnd: e.processingEnd });
+        }
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    // Frames longer than 50 ms, with the scripts that ran in them: where an interaction's time went.
+    const frames = [];
+    window.__frames50 = frames;
+    if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+      new PerformanceObserver((list) => {
+        for (const f of list.getEntries()) {
+          frames.push({
+            start: f.startTime,
+            duration: f.duration,
+            renderStart: f.renderStart,
+            styleAndLayoutStart: f.styleAndLayoutStart,
+            scripts: f.scripts.map((s) => ({
+              where: (s.sourceFunctionName || s.invoker) + ' ' + (s.sourceURL.split('/').pop() || s.invokerType),
+              start: s.startTime,
+              duration: s.duration,
+              forced: s.forcedStyleAndLayoutDuration,
+            })),
+          });
+        }
+      }).observe({ type: 'long-animation-frame', buffered: true });
+    }
   });
 }
 
@@ -42,9 +65,19 @@ export async function timed(page, act, done) {
     return (window.__events ?? []).filter((e) => e.start >= t0);
   }, t0);
   if (entries.length === 0) return { ms: 16, under: true, start: null };
-  // The interaction's latency is its longest event; `start` is that event's input time.
+  // The interaction's latency is its longest event; `start` is that event's input time. Its
+  // parts: that event's wait for the main thread, the time in handlers of all its events (with
+  // the renders they run), and the rest: the steps between the events of a tap, style, layout
+  // and paint, until the frame is on screen.
   const longest = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
-  return { ms: longest.duration, under: false, start: longest.start };
+  const delay = longest.processingStart - longest.start;
+  const handlers = entries.reduce((sum, e) => sum + e.processingEnd - e.processingStart, 0);
+  return {
+    ms: longest.duration,
+    under: false,
+    start: longest.start,
+    parts: { delay, handlers, rest: longest.duration - delay - handlers },
+  };
 }
 
 /** Waits for `locator` to be on screen; a missing one means the feature is not there. */

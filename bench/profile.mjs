@@ -1,10 +1,16 @@
-// Where the time goes: one traced run of the benchmark's road through an unminified build, at
-// 4× CPU (or --rate=N), with a CPU profile alongside. For the first screen and for each timed
-// interaction it prints the renderer main thread's work inside the interaction's window (input
-// to next paint, as Event Timing reports it) by kind, and the JavaScript functions that took
-// the most of it. The trace is kept in bench/out/profile-trace.json for Chromium's DevTools.
+// Where the time goes, for each interaction of the benchmark's road, on an unminified build at
+// 4× CPU (or --rate=N).
 //
-//   node bench/profile.mjs [--rate=4] [--runs=3] [--no-build] [--head | --at=REV] [--patch=x.diff]
+// By default it asks the page itself, which costs nothing measurable: Event Timing splits each
+// interaction into the wait for the main thread, the handlers (with the renders they run) and
+// the rest until the next paint; Long Animation Frame entries say, for frames over 50 ms, how
+// long style and layout took and which scripts ran, with the layout they forced.
+//
+// With --trace it records a DevTools trace and a CPU profile instead (heavy: the figures grow,
+// the proportions hold) and splits each interaction's window by kind of main-thread work and by
+// JavaScript function; the first run's trace is kept in bench/out/profile-trace.json.
+//
+//   node bench/profile.mjs [--trace] [--rate=4] [--runs=5] [--no-build] [--head | --at=REV] [--patch=x.diff]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openFresh } from './browser.mjs';
@@ -18,7 +24,7 @@ const outDir = join(root, 'bench', 'out');
 const opts = options(process.argv.slice(2));
 if (opts.head) opts.at = 'HEAD';
 const rate = Number(opts.rate ?? 4);
-const runs = Number(opts.runs ?? 3);
+const runs = Number(opts.runs ?? (opts.trace ? 3 : 5));
 // Next to the benchmark's two origins.
 const port = Number(process.env.RUVANE_BENCH_PORT ?? 4203) + 10;
 
@@ -98,23 +104,25 @@ function jsFunctions(profile, from, to) {
   return [...self].sort((a, b) => b[1] - a[1]);
 }
 
-const ms = (us) => (us / 1000).toFixed(1);
 
 const server = await serve(buildDir, port);
 const report = [];
 const totals = new Map();
+const light = new Map();
 try {
   for (let run = 0; run < runs; run++) {
     const p = await openFresh('profile', { rate, serviceWorkers: 'block' });
     try {
       await instrumentEvents(p.context);
       const events = [];
-      p.cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
       const complete = new Promise((r) => p.cdp.once('Tracing.tracingComplete', r));
-      await p.cdp.send('Profiler.enable');
-      await p.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await p.cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
-      await p.cdp.send('Profiler.start');
+      if (opts.trace) {
+        p.cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+        await p.cdp.send('Profiler.enable');
+        await p.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await p.cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: categories } });
+        await p.cdp.send('Profiler.start');
+      }
 
       await p.page.goto(`http://127.0.0.1:${port}/`);
       await firstScreen(p.page);
@@ -126,7 +134,7 @@ try {
       await road(p.page, async (name, step) => {
         try {
           const r = await step();
-          if (r.start !== null) windows.push({ name, start: r.start, ms: r.ms });
+          if (r.start !== null) windows.push({ name, start: r.start, ms: r.ms, parts: r.parts });
           return true;
         } catch (e) {
           if (!(e instanceof Unavailable)) throw e;
@@ -134,10 +142,18 @@ try {
         }
       });
 
+      if (!opts.trace) {
+        const frames = await p.page.evaluate(() => window.__frames50);
+        for (const w of windows) addLight(w, frames);
+        continue;
+      }
       const { profile } = await p.cdp.send('Profiler.stop');
       await p.cdp.send('Tracing.end');
       await complete;
-      if (run === 0) writeFileSync(join(outDir, 'profile-trace.json'), JSON.stringify({ traceEvents: events }));
+      if (run === 0) {
+        writeFileSync(join(outDir, 'profile-trace.json'), JSON.stringify({ traceEvents: events }));
+        writeFileSync(join(outDir, 'profile-windows.json'), JSON.stringify(windows));
+      }
 
       const nav = events.filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(`http://127.0.0.1:${port}`)).at(-1);
       const main = events.filter((e) => e.pid === nav.pid && e.tid === nav.tid);
@@ -160,9 +176,42 @@ try {
   server.close();
 }
 
+/** Adds one interaction's Event Timing parts and the long frames inside its window. */
+function addLight(w, frames) {
+  const t = light.get(w.name) ?? { ms: [], parts: [], style: 0, before: 0, scripts: new Map(), forced: new Map(), n: 0 };
+  t.n++;
+  t.ms.push(w.ms);
+  if (w.parts) t.parts.push(w.parts);
+  const end = w.start + w.ms;
+  for (const f of frames) {
+    if (f.start + f.duration <= w.start || f.start >= end) continue;
+    if (f.styleAndLayoutStart > 0) t.style += f.start + f.duration - f.styleAndLayoutStart;
+    if (f.renderStart > 0 && f.styleAndLayoutStart > 0) t.before += f.styleAndLayoutStart - f.renderStart;
+    for (const sc of f.scripts) {
+      t.scripts.set(sc.where, (t.scripts.get(sc.where) ?? 0) + sc.duration);
+      if (sc.forced) t.forced.set(sc.where, (t.forced.get(sc.where) ?? 0) + sc.forced);
+    }
+  }
+  light.set(w.name, t);
+}
+
+const ms = (us) => (us / 1000).toFixed(1);
+const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)] ?? 0;
+
+for (const [name, t] of light) {
+  const avg = (x) => (x / t.n).toFixed(1);
+  report.push(`${name}: ${t.ms.map((x) => x.toFixed(0)).join(' / ')} ms over ${t.n} runs at ${rate}×`);
+  if (t.parts.length) {
+    const part = (k) => med(t.parts.map((p) => p[k])).toFixed(0);
+    report.push(`  Event Timing, medians: input delay ${part('delay')} · in handlers (and the renders they run) ${part('handlers')} · the rest, to the frame on screen ${part('rest')} ms`);
+  }
+  report.push(`  long frames, mean per run: style and layout ${avg(t.style)} ms, frame callbacks before them ${avg(t.before)} ms`);
+  const top = [...t.scripts].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  if (top.length) report.push('  scripts: ' + top.map(([k, v]) => `${k} ${avg(v)}` + (t.forced.get(k) ? ` (forced style/layout ${avg(t.forced.get(k))})` : '')).join(', ') + ' ms');
+}
 for (const [name, t] of totals) {
   const avg = (x) => x / t.n;
-  report.push(`${name}: ${t.ms.map((x) => x.toFixed(0)).join(' / ')} ms over ${t.n} runs at ${rate}×`);
+  report.push(`${name}: ${t.ms.map((x) => x.toFixed(0)).join(' / ')} ms over ${t.n} traced runs at ${rate}×`);
   const order = ['script', 'style', 'layout', 'paint', 'gc', 'other', 'idle'];
   report.push('  main thread, mean per run: ' + order.filter((k) => t.kinds[k]).map((k) => `${k} ${ms(avg(t.kinds[k]))}`).join(' · ') + ' ms');
   const other = Object.entries(t.kinds).filter(([k]) => k.startsWith('other: ')).sort((a, b) => b[1] - a[1]).slice(0, 4);

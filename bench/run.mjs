@@ -79,7 +79,7 @@ try {
   const scenarios = {
     first: ['First screen', () => firstScreenRows({ appUrl, baseUrl, runs, rates: [4, 1], precacheCount, log })],
     weight: ['Weight', () => weightRows({ appUrl, buildDir, log })],
-    interactions: ['Interactions (Event Timing, 4×)', () => interactionRows({ appUrl, runs, rate: 4, log })],
+    interactions: ['Interactions (Event Timing, 4×)', () => interactionRows({ appUrl, baseUrl, runs, rate: 4, log })],
     smoothness: ['Smoothness (touch gestures)', () => smoothnessRows({ appUrl, runs, rates: [4, 1], log })],
     memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, seenRecord, log })],
     scan: ['Linked-text scan', () => scanRows({ root: tree, runs, log })],
