@@ -99,15 +99,20 @@ export async function tapBurst(page: Page, target: import('@playwright/test').Lo
   await tapBurstAt(page, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }], n);
 }
 
-/** `n` rounds of one tap at each of `points`, in order, with no wait anywhere. */
+/**
+ * `n` rounds of one tap at each of `points`, in order, with no wait anywhere: every touch is sent
+ * before the first is answered, so a busy test machine cannot spread the burst out in time.
+ */
 export async function tapBurstAt(page: Page, points: ReadonlyArray<{ x: number; y: number }>, n = 1): Promise<void> {
   const session = await cdp(page);
+  const sent: Promise<unknown>[] = [];
   for (let i = 0; i < n; i++) {
     for (const p of points) {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      sent.push(session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y, id: 1 }] }));
+      sent.push(session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
     }
   }
+  await Promise.all(sent);
   await session.detach();
 }
 
