@@ -46,11 +46,10 @@ test('the first case from the select screen to CASE CLOSED, by keyboard alone', 
   const card = page.locator('.case-card', { hasText: 'FILE #001' });
   await tabTo(page, card);
   await page.keyboard.press('Enter');
+  // Focus goes into the case file, onto its selected tab; the arrow keys move the selection.
   const brief = page.getByRole('tab', { name: 'BRIEF' });
   await expect(brief).toHaveAttribute('aria-selected', 'true');
-
-  // The tab strip: one Tab stop, arrow keys move the selection.
-  await tabTo(page, brief);
+  await expect(brief).toBeFocused();
   await page.keyboard.press('ArrowRight');
   const walkTab = page.getByRole('tab', { name: 'WALKTHRU' });
   await expect(walkTab).toHaveAttribute('aria-selected', 'true');
@@ -127,7 +126,9 @@ test('the first case from the select screen to CASE CLOSED, by keyboard alone', 
   const build = feed.getByRole('button', { name: 'BUILD THE PROFILE' });
   await tabTo(page, build);
   await page.keyboard.press('Enter');
+  // The button is on a page now hidden: focus moves with the tabs instead of falling to the body.
   await expect(page.getByRole('tab', { name: 'PROFILE' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'PROFILE' })).toBeFocused();
   const profile = currentPage(page);
   for (const q of gsk.profile) {
     const group = profile.getByRole('radiogroup', { name: q.question });
@@ -142,6 +143,7 @@ test('the first case from the select screen to CASE CLOSED, by keyboard alone', 
   await tabTo(page, makeCall);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'THE CALL' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'THE CALL' })).toBeFocused();
 
   const call = currentPage(page);
   const right = gsk.callOptions.findIndex((o) => o.correct);

@@ -79,11 +79,21 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     renew((j) => Math.abs(j - i) === 1);
   };
 
+  // Focus is never left behind on the body: it goes to the selected tab when the case file opens,
+  // and to the new tab when a page's button moves there (that button is now on a hidden page).
+  const focusTab = useRef(true);
+  useEffect(() => {
+    if (!focusTab.current) return;
+    focusTab.current = false;
+    (strip.current?.children[index] as HTMLElement | undefined)?.focus({ preventScroll: true });
+  }, [index]);
+
   // A page's button that moves to another tab puts that tab's page under the finger.
   const controller = useMemo<TabController>(
     () => ({
       animateTo: (i) => {
         screenChanged();
+        if (pager.current?.contains(document.activeElement)) focusTab.current = true;
         select(i, true);
       },
     }),
