@@ -59,9 +59,12 @@ test('bursts on a case card, the tabs and Back: one screen per tap, the body on 
   await expect(selectedTab(page)).toHaveText('BRIEF');
   await expect.poll(() => routesOpen(page)).toBe(1);
 
-  await tapBurst(page, page.getByRole('tab', { name: 'WALKTHRU' }), burst);
-  await expect(selectedTab(page)).toHaveText('WALKTHRU');
-  expect(await restingPage(page)).toBe(1);
+  // A burst on each next tab in turn: the body slides over and comes to rest on that page.
+  for (let i = 1; i <= 6; i++) {
+    await tapBurst(page, page.getByRole('tab').nth(i), burst);
+    await expect(page.getByRole('tab').nth(i)).toHaveAttribute('aria-selected', 'true');
+    expect(await restingPage(page)).toBe(i);
+  }
 
   // Quick taps across the strip while it scrolls sideways under the finger: whichever tab the
   // last tap lands on, the strip, the body and the visible page agree on it.

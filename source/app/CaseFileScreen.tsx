@@ -64,8 +64,10 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
       const left = i * pager.current.clientWidth;
       if (Math.abs(pager.current.scrollLeft - left) > 1) {
         s.target = i;
-        // Far jumps are instant: the pages in between are not built.
-        pager.current.scrollTo({ left, behavior: Math.abs(i - s.index) === 1 ? smooth() : 'auto' });
+        // Far jumps are instant: the pages in between are not built. Another tap on the tab the
+        // body is already sliding to slides too: in Chromium an instant jump on top of the running
+        // slide leaves the body resting a few pixels beside its page.
+        pager.current.scrollTo({ left, behavior: Math.abs(i - s.index) <= 1 ? smooth() : 'auto' });
       }
     }
     if (i === s.index) return;
