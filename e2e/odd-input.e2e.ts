@@ -3,6 +3,7 @@
 // each, one screen per intended tap, never two entity sheets, the walkthrough's counter exact,
 // and history in step with the screens.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
 import {
   currentPage,
@@ -210,12 +211,14 @@ test('bursts on a card, a picture, the viewer close button and the audio button;
     return s.players === 1 && (s.label === 'Pause') === s.playing;
   }).toBe(true);
 
-  // A link in the text, tapped twice quickly, leads to one sheet of its entry.
   await pressBack(page);
   await expectSheets(page, 0);
+  // The recording stopped with its sheet.
+  expect(await page.evaluate(() => (window as unknown as { audios: HTMLMediaElement[] }).audios.every((a) => a.paused))).toBe(true);
+
+  // A link in the text, tapped twice quickly, leads to one sheet: its entry's.
   await openTab(page, 'EVIDENCE');
-  const withLink = currentPage(page).locator('.entity-card').first();
-  await withLink.tap();
+  await currentPage(page).locator('.entity-card').first().tap();
   await settled(page);
   for (let i = 0; i < 10 && (await sheets(page).locator('.linked-term').count()) === 0; i++) {
     await sheets(page).locator('.chip').last().tap();
@@ -223,17 +226,12 @@ test('bursts on a card, a picture, the viewer close button and the audio button;
   }
   const link = sheets(page).locator('.linked-term').first();
   const target = (await link.getAttribute('href'))!.slice(1);
-  const linkTitle = await page.evaluate((id) => document.querySelector(`a[href="#${id}"]`)?.textContent ?? '', target);
   await tapBurst(page, link, 2);
   await expectSheets(page, 1);
-  await expect(sheets(page)).not.toHaveAttribute('aria-label', title);
-  expect(linkTitle.length).toBeGreaterThan(0);
+  await expect(sheets(page)).toHaveAttribute('aria-label', entity(gsk, target)!.title);
   expect(((await storedRecord(page)) as { seen: { gsk: string[] } }).seen.gsk).toContain(target);
-
   await pressBack(page);
   await expectSheets(page, 0);
-  // The recording stopped with its sheet.
-  expect(await page.evaluate(() => (window as unknown as { audios: HTMLMediaElement[] }).audios.every((a) => a.paused))).toBe(true);
   await expectHistoryInStep(page);
 });
 
