@@ -9,8 +9,8 @@ import { ev, fixtureCase } from '../walkthrough/fixture';
 const opened: SheetSpec[] = [];
 vi.mock('../ui/Sheet', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../ui/Sheet')>()),
-  showSheet: (spec: SheetSpec) => {
-    opened.push(spec);
+  showSheet: (setup: SheetSpec) => {
+    opened.push(setup);
     return new Promise<void>(() => {});
   },
 }));

@@ -21,8 +21,8 @@ export interface SheetSpec {
 const exitMs = 200;
 
 /** Pushes a sheet (or, with `replaceTop`, swaps it for the top route); resolves when it closes. */
-export function showSheet(spec: SheetSpec, opts: { replaceTop?: boolean } = {}): Promise<void> {
-  const route = { view: <SheetView spec={spec} />, exitMs };
+export function showSheet(setup: SheetSpec, opts: { replaceTop?: boolean } = {}): Promise<void> {
+  const route = { view: <SheetView setup={setup} />, exitMs };
   return opts.replaceTop ? replaceTop(route) : push(route);
 }
 
@@ -34,7 +34,7 @@ export function GrabBar() {
 /** A tap on the backdrop this soon after opening is the second tap of a double tap, not a close. */
 const settleMs = 250;
 
-function SheetView({ spec }: { spec: SheetSpec }) {
+function SheetView({ setup }: { setup: SheetSpec }) {
   const route = useRoute();
   const openedAt = useRef(performance.now());
   const sheet = useRef<HTMLDivElement>(null);
@@ -44,14 +44,14 @@ function SheetView({ spec }: { spec: SheetSpec }) {
     const sc = scroller.current!;
     // The scroller takes focus, so that the keyboard scrolls the content straight away.
     sc.focus({ preventScroll: true });
-    return attachSheetDrag(el, sc, spec, () => route.close(), () => !route.closing);
+    return attachSheetDrag(el, sc, setup, () => route.close(), () => !route.closing);
   }, []);
   return (
     <div class="sheet-host">
       <div class="sheet-backdrop" onClick={(e) => e.timeStamp - openedAt.current > settleMs && route.close()} />
-      <div ref={sheet} class="sheet" role="dialog" aria-modal="true" aria-label={spec.label} style={{ height: spec.initial * 100 + '%' }}>
+      <div ref={sheet} class="sheet" role="dialog" aria-modal="true" aria-label={setup.label} style={{ height: setup.initial * 100 + '%' }}>
         <div ref={scroller} class="sheet-scroll" tabIndex={-1}>
-          {spec.content}
+          {setup.content}
         </div>
       </div>
     </div>

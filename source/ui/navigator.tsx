@@ -120,27 +120,27 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function makeRoute(spec: RouteSpec, done: () => void): Route {
-  return { ...spec, key: nextKey++, closing: false, done, returnFocus: document.activeElement };
+function makeRoute(setup: RouteSpec, done: () => void): Route {
+  return { ...setup, key: nextKey++, closing: false, done, returnFocus: document.activeElement };
 }
 
 /** Pushes a route; the promise resolves when that route is removed, however it is removed. */
-export function push(spec: RouteSpec): Promise<void> {
+export function push(setup: RouteSpec): Promise<void> {
   return new Promise((resolve) => {
     screenChanged();
-    routes = [...routes, makeRoute(spec, resolve)];
+    routes = [...routes, makeRoute(setup, resolve)];
     changed();
     syncHistory();
   });
 }
 
 /** Replaces the top route in one step: the old route's promise resolves, its entry is reused. */
-export function replaceTop(spec: RouteSpec): Promise<void> {
+export function replaceTop(setup: RouteSpec): Promise<void> {
   const old = routes[routes.length - 1];
-  if (!old) return push(spec);
+  if (!old) return push(setup);
   return new Promise((resolve) => {
     screenChanged();
-    const next = makeRoute(spec, resolve);
+    const next = makeRoute(setup, resolve);
     next.entry = old.entry;
     next.returnFocus = old.returnFocus;
     old.returnFocus = null;
