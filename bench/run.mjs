@@ -14,8 +14,8 @@
 //                                         applied: what a proposed change would move (table to
 //                                         bench/out/)
 import { execFileSync } from 'node:child_process';
-import { cpus } from 'node:os';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { runnerImport } from 'vite';
 import { makeBaseline } from './baseline.mjs';
@@ -47,6 +47,7 @@ mkdirSync(outDir, { recursive: true });
 const tree = sourceTree(opts);
 
 const started = Date.now();
+const loadAtStart = loadavg()[0];
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 
 if (!opts['no-build']) {
@@ -105,6 +106,7 @@ const text = `# Benchmark results
 \`npm run bench\` at ${commit}${dirty}${opts.patch ? ' with ' + basename(String(opts.patch)) + ' applied' : ''}, ${new Date().toISOString().slice(0, 10)}: ${version()}, headless, Pixel 7 profile with touch,
 ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}, Node ${process.version}. ${runs} runs per scenario; a figure is the median of the
 runs with the lowest and highest run in brackets. ${over} over budget, ${na} not measurable yet (n/a).
+Machine load (1-minute average) ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end: the figures are only as quiet as the machine.
 
 ${table(rows)}
 
@@ -132,7 +134,11 @@ ${table(rows)}
   not throttled.
 `;
 
+// What the figures were found to mean: written by hand after a run, kept with the results.
+const findingsFile = join(root, 'bench', 'findings.md');
+const findings = existsSync(findingsFile) ? '\n' + readFileSync(findingsFile, 'utf8') : '';
+
 console.log('\n' + table(rows) + '\n');
 const file = complete ? join(root, 'bench', 'results.md') : join(outDir, opts.patch ? `results-${basename(String(opts.patch))}.md` : 'results-partial.md');
-writeFileSync(file, text);
+writeFileSync(file, text + findings);
 log(`written to ${file.slice(root.length + 1)}`);
