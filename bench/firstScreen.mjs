@@ -4,7 +4,7 @@
 // HTTP cache). Each run is its own browser start; app and baseline runs alternate.
 import { freshDir, openFresh, openProfile, removeDir } from './browser.mjs';
 import { firstScreen } from './player.mjs';
-import { judge, median, row, withSpread } from './stats.mjs';
+import { judge, median, ratio, row, withSpread } from './stats.mjs';
 
 const budgets = { cold: 1.5, warm: 1.25 };
 
@@ -111,9 +111,9 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
         const at = ` (${rate}×)`;
         rows.push(row(`first screen, ${mode}, app${at}`, withSpread(got.app, 'ms') + ` · mark ${withSpread(got.mark, 'ms')}`, '', '—'));
         rows.push(row(`first screen, ${mode}, baseline${at}`, withSpread(got.base, 'ms'), '', '—'));
-        const ratio = median(got.ratio);
+        const m = median(got.ratio);
         const limit = rate === 4 ? budgets[mode] : undefined;
-        rows.push(row(`first screen, ${mode}, app ÷ baseline${at}`, withSpread(got.ratio), limit ? '≤ ' + limit : '', judge(ratio, limit)));
+        rows.push(row(`first screen, ${mode}, app ÷ baseline${at}`, withSpread(got.ratio, '', ratio), limit ? '≤ ' + limit : '', judge(m, limit)));
       }
     } finally {
       removeDir(warmDirs.app);

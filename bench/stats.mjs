@@ -27,11 +27,14 @@ export function num(x) {
 }
 
 /** "142 ms (128–170)": the median and, in brackets, the lowest and highest run. */
-export function withSpread(xs, unit = '') {
+export function withSpread(xs, unit = '', f = num) {
   const s = summary(xs);
   const u = unit ? ' ' + unit : '';
-  return s.min === s.max ? `${num(s.median)}${u}` : `${num(s.median)}${u} (${num(s.min)}–${num(s.max)})`;
+  return s.min === s.max ? `${f(s.median)}${u}` : `${f(s.median)}${u} (${f(s.min)}–${f(s.max)})`;
 }
+
+/** A ratio to two decimals, so that one just over its limit does not read as the limit. */
+export const ratio = (x) => x.toFixed(2);
 
 export function kb(bytes) {
   return (bytes / 1024).toFixed(1) + ' KB';

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { longFrame, path, pinchPath } from './browser.mjs';
-import { judge, quantile, table, withSpread } from './stats.mjs';
+import { judge, quantile, ratio, table, withSpread } from './stats.mjs';
 import { precacheList } from './weight.mjs';
 
 test('quantiles interpolate between ranks, whatever the order of the runs', () => {
@@ -33,6 +33,7 @@ test('a figure is within its budget up to and including the limit', () => {
 test('the table escapes pipes and prints the spread only when the runs differ', () => {
   assert.equal(withSpread([120, 100, 140], 'ms'), '120 ms (100–140)');
   assert.equal(withSpread([84, 84], 'ms'), '84.0 ms');
+  assert.equal(withSpread([1.52, 1.31, 1.78], '', ratio), '1.52 (1.31–1.78)');
   const t = table([{ scenario: 'a | b', figure: '1', budget: '≤ 2', verdict: 'within' }]);
   assert.match(t, /\| a \\\| b \| 1 \| ≤ 2 \| within \|$/);
 });
