@@ -47,7 +47,7 @@ mkdirSync(outDir, { recursive: true });
 const tree = sourceTree(opts);
 
 const started = Date.now();
-const loads = []; // the machine's 1-minute load average as each section starts
+const loads = []; // the machine's 1-minute load average during each section
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 
 if (!opts['no-build']) {
@@ -88,9 +88,17 @@ try {
   for (const key of all) {
     if (!only.includes(key)) continue;
     const [title, fn] = scenarios[key];
-    loads.push(`${key} ${loadavg()[0].toFixed(1)}`);
-    log(`— ${title} (load ${loadavg()[0].toFixed(1)})`);
-    sections.push([title, await fn()]);
+    // The machine's 1-minute load, sampled through the section: another job starting meanwhile
+    // shows here, not only at the section's start.
+    const seen = [loadavg()[0]];
+    const sampler = setInterval(() => seen.push(loadavg()[0]), 5000);
+    log(`— ${title} (load ${seen[0].toFixed(1)})`);
+    try {
+      sections.push([title, await fn()]);
+    } finally {
+      clearInterval(sampler);
+    }
+    loads.push(`${key} ${Math.min(...seen).toFixed(1)}–${Math.max(...seen).toFixed(1)}`);
   }
 } finally {
   appServer.close();
@@ -107,8 +115,8 @@ const text = `# Benchmark results
 \`npm run bench\` at ${commit}${dirty}${opts.patch ? ' with ' + basename(String(opts.patch)) + ' applied' : ''}, ${new Date().toISOString().slice(0, 10)}: ${version()}, headless, Pixel 7 profile with touch,
 ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}, Node ${process.version}. ${runs} runs per scenario; a figure is the median of the
 runs with the lowest and highest run in brackets. ${over} over budget, ${na} not measurable yet (n/a).
-Machine load (1-minute average) as each section started: ${loads.join(' · ')}, at the end ${loadavg()[0].toFixed(1)}. The
-figures are only as quiet as the machine: other work on it stretches every interaction and start.
+Machine load (1-minute average, lowest–highest) during each section: ${loads.join(' · ')}. The figures
+are only as quiet as the machine: other work on it stretches every interaction and start.
 
 ${table(rows)}
 
