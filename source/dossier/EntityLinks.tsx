@@ -13,6 +13,7 @@ import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { useRoute } from '../ui/navigator';
 import { alpha, dim, paper, teal } from '../ui/palette';
+import { useAfterFirstPaint } from '../ui/drawn';
 import { S } from '../ui/S';
 import { GrabBar, showSheet } from '../ui/Sheet';
 import { scanLinks } from './linkScan';
@@ -38,10 +39,11 @@ export function showEntitySheet(caseFile: Case, id: string, opts: { replaceTop?:
 }
 
 function EntityPage({ caseFile, id, view }: { caseFile: Case; id: string; view: EntityView }) {
+  const rest = useAfterFirstPaint();
   return (
     <div class="entity-page">
       <GrabBar />
-      <Picture path={view.image} caption={view.title} radius={12} />
+      {rest && <Picture path={view.image} caption={view.title} radius={12} />}
       <div class="entity-type">
         <Icon name={view.icon} size={16} color={view.color} />
         <span style={S.t(view.color, 11, { w: 800 })}>{view.type}</span>
@@ -50,14 +52,14 @@ function EntityPage({ caseFile, id, view }: { caseFile: Case; id: string; view: 
         {view.title}
       </h2>
       <LinkedBody text={view.body} caseFile={caseFile} selfId={id} style={bodyStyle} inSheet={true} />
-      {view.audio !== '' && <AudioBar asset={view.audio} caption="Listen — in their own words" />}
-      {view.gallery.length > 0 && (
+      {rest && view.audio !== '' && <AudioBar asset={view.audio} caption="Listen — in their own words" />}
+      {rest && view.gallery.length > 0 && (
         <section class="entity-section">
           <h3 style={headingStyle}>{'DOCUMENT · ' + view.gallery.length + ' PAGES — TAP TO READ'}</h3>
           <DocumentStrip gallery={view.gallery} title={view.title} width={124} height={168} radius={8} />
         </section>
       )}
-      {view.links.length > 0 && (
+      {rest && view.links.length > 0 && (
         <section class="entity-section">
           <h3 style={headingStyle}>CONNECTED — FOLLOW THE THREAD</h3>
           <div class="chips">

@@ -9,3 +9,10 @@ export function useDrawnCount(total: number, first: number): number {
   useEffect(() => setAll(true), []);
   return all ? total : first;
 }
+
+/** False in the frame a component first appears in, true from the next one on. */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => setPainted(true), []);
+  return painted;
+}

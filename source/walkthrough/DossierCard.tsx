@@ -11,6 +11,7 @@ import { DocumentStrip, Picture } from '../images/Picture';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { dim, paper } from '../ui/palette';
+import { useAfterFirstPaint } from '../ui/drawn';
 import { S } from '../ui/S';
 import './walkthrough.css';
 
@@ -28,6 +29,8 @@ export function DossierCard({ caseId, id, caseFile }: DossierCardProps) {
     return true;
   });
   const bodyId = useId();
+  // The header and text come in the frame the card appears in; its media and chips a frame later.
+  const rest = useAfterFirstPaint();
   const view = entity(caseFile, id);
   if (!view) return null;
   const links = view.links.filter((l) => entity(caseFile, l) !== null);
@@ -49,18 +52,18 @@ export function DossierCard({ caseId, id, caseFile }: DossierCardProps) {
       </button>
       {expanded && (
         <div class="dossier-body" id={bodyId}>
-          {view.image !== '' && (
+          {rest && view.image !== '' && (
             <div class="dossier-picture">
               <Picture path={view.image} caption={view.title} radius={10} />
             </div>
           )}
           <LinkedBody text={view.body} caseFile={caseFile} selfId={id} style={S.t(paper, 14, { h: 1.55 })} inSheet={false} />
-          {view.audio !== '' && (
+          {rest && view.audio !== '' && (
             <div class="dossier-section">
               <AudioBar asset={view.audio} caption="Listen — in their own words" />
             </div>
           )}
-          {view.gallery.length > 0 && (
+          {rest && view.gallery.length > 0 && (
             <div class="dossier-section">
               <p class="dossier-label" style={S.t(dim, 10.5, { w: 800 })}>
                 {'DOCUMENT · ' + view.gallery.length + ' PAGES — TAP TO READ'}
@@ -68,7 +71,7 @@ export function DossierCard({ caseId, id, caseFile }: DossierCardProps) {
               <DocumentStrip gallery={view.gallery} title={view.title} width={110} height={150} radius={8} />
             </div>
           )}
-          {links.length > 0 && (
+          {rest && links.length > 0 && (
             <div class="dossier-section">
               <p class="dossier-label" style={S.t(dim, 10.5, { w: 800 })}>CONNECTED — FOLLOW THE THREAD</p>
               <div class="chip-flow">
