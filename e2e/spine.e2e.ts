@@ -84,3 +84,35 @@ test('stale history entries after a reload do nothing harmful; Escape closes the
   await expect(page.getByRole('tablist')).toHaveCount(0);
   expect(await storedRecord(page)).toBeNull();
 });
+
+test('a neighbour built ahead is shown as it is only while nothing has changed; a page shown before is built afresh', async ({ page }) => {
+  await openApp(page);
+  await openCase(page, 'FILE #001');
+  await openTab(page, 'EVIDENCE');
+  // The pages beside EVIDENCE are built a moment after it; tag the elements they are built with.
+  const pageBody = (i: number) => page.locator(`[role=tabpanel]:nth-child(${i + 1}) > *`).first();
+  const tag = (i: number) => pageBody(i).evaluate((e) => ((e as HTMLElement).dataset.tagged = 'yes'));
+  const tagged = (i: number) => pageBody(i).evaluate((e) => (e as HTMLElement).dataset.tagged === 'yes');
+  await expect(pageBody(1)).toBeAttached();
+  await expect(pageBody(3)).toBeAttached();
+  await tag(1);
+  await tag(3);
+  await tag(2);
+  // Nothing changed: PEOPLE comes into view as it was built.
+  await openTab(page, 'PEOPLE');
+  expect(await tagged(3)).toBe(true);
+  // EVIDENCE was shown: back there, it is built afresh.
+  await openTab(page, 'EVIDENCE');
+  await expect(currentPage(page).locator('.entity-card').first()).toBeVisible();
+  expect(await tagged(2)).toBe(false);
+  // Opening an entry changes the progress store: the walkthrough built before that is built again.
+  await expect(pageBody(1)).toBeAttached();
+  await tag(1);
+  await currentPage(page).locator('.entity-card').first().tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await openTab(page, 'WALKTHRU');
+  await expect(currentPage(page).locator('.walk-list')).toBeVisible();
+  expect(await tagged(1)).toBe(false);
+});

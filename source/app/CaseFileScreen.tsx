@@ -1,6 +1,8 @@
 // The page of one case: an app bar with the title, the eight-tab strip, and a body that follows
-// a sideways swipe. Only the selected page and its neighbours are mounted, and each page is
-// built afresh whenever it comes into view, so a page keeps no state while off screen.
+// a sideways swipe. A page keeps no state while off screen: a page that was shown is built
+// afresh before it is shown again, and so is a page built before the progress store last
+// changed. The selected page's neighbours are built ahead, so that a swipe or a tap on the next
+// label usually finds its page ready.
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Case } from '../catalogue/types';
@@ -13,6 +15,7 @@ import { Timeline } from '../timeline/Timeline';
 import { addIcons, Icon } from '../ui/Icon';
 import { iconSources } from '../ui/icons';
 import { useRoute } from '../ui/navigator';
+import { Progress } from '../progress/Progress';
 import { paper } from '../ui/palette';
 import { S } from '../ui/S';
 import { TabControllerContext, type TabController } from '../ui/tabs';
@@ -42,17 +45,25 @@ const smooth = (): ScrollBehavior =>
 export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   const route = useRoute();
   const [index, setIndex] = useState(0);
-  // One key per page: a page is built afresh whenever its key changes. The selected page gets a
-  // new key on every selection change; its neighbours get theirs a moment later (after the tap's
-  // frame is painted) and again when a swipe starts, so a page coming into view always shows the
-  // progress store as it is now. `around` is the page whose neighbours are mounted: until the
-  // deferred refresh the page just left stays drawn, so it can slide out.
+  // One key per page: a page is built afresh whenever its key changes. `live` holds the pages
+  // drawn in the body; each remembers the progress record it was built with and whether it has
+  // been shown since, so that a page is reused only if building it now would give the same page.
   const [pageKeys, setPageKeys] = useState(() => tabs.map((_, i) => i));
-  const [around, setAround] = useState(-1);
   const nextKey = useRef(tabs.length);
   const built = useRef(new Map<number, VNode>());
+  const live = useRef(tabs.map((_, i) => ({ drawn: i === 0, shown: i === 0, record: '' })));
   const renew = (pages: (j: number) => boolean) =>
     setPageKeys((keys) => keys.map((k, j) => (pages(j) ? nextKey.current++ : k)));
+  const ready = (j: number) => {
+    const p = live.current[j]!;
+    return p.drawn && !p.shown && p.record === Progress.encode();
+  };
+  /** Draws page `j` as it would be built now, building it again unless it is ready. */
+  const prepare = (j: number) => {
+    if (ready(j)) return;
+    live.current[j]!.drawn = true;
+    renew((x) => x === j);
+  };
   const pager = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const state = useRef({ index: 0, target: -1, swiping: false, settle: 0 });
@@ -72,13 +83,23 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     }
     if (i === s.index) return;
     s.index = i;
+    prepare(i);
+    live.current[i]!.shown = true;
     setIndex(i);
-    renew((j) => j === i);
   };
 
+  // A page about to come into view in a swipe must show the progress store as it is now.
   const refreshNeighbours = (i: number) => {
-    setAround(i);
-    renew((j) => Math.abs(j - i) === 1);
+    if (i > 0) prepare(i - 1);
+    if (i < tabs.length - 1) prepare(i + 1);
+  };
+
+  // Only the selected page and its neighbours are drawn; a page further away is discarded.
+  const discardFar = (i: number) => {
+    const far = (j: number) => Math.abs(j - i) > 1 && live.current[j]!.drawn;
+    if (!tabs.some((_, j) => far(j))) return;
+    for (const [j, p] of live.current.entries()) if (far(j)) p.drawn = false;
+    renew(() => false);
   };
 
   // Focus is never left behind on the body: it goes to the selected tab when the case file opens,
@@ -102,10 +123,17 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     [],
   );
 
-  // Neighbours are built after the selected page has been painted (and, after a tap on a
-  // neighbouring label, once the body has slid across), so a tap builds one page only.
+  // The neighbours are built after the selected page has been painted (and, after a tap on a
+  // neighbouring label, once the body has slid across), so a tap builds one page at most, and a
+  // tap on a neighbour's label usually none.
   useEffect(() => {
-    const t = setTimeout(() => refreshNeighbours(index), around < 0 ? 50 : 320);
+    const t = setTimeout(
+      () => {
+        discardFar(index);
+        refreshNeighbours(index);
+      },
+      live.current.some((p, j) => p.drawn && j !== index) ? 320 : 50,
+    );
     return () => clearTimeout(t);
   }, [index]);
 
@@ -153,8 +181,14 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
 
   const id = 'case-' + caseFile.id;
   const nextBuilt = new Map<number, VNode>();
+  const fresh: number[] = [];
   useLayoutEffect(() => {
     built.current = nextBuilt;
+    // After the pages have run, so that whatever a page writes as it is built counts as built in.
+    if (fresh.length) {
+      const record = Progress.encode();
+      for (const j of fresh) live.current[j]!.record = record;
+    }
   });
   return (
     <TabControllerContext.Provider value={controller}>
@@ -186,11 +220,13 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
         </header>
         <div class="pager" ref={pager} onScroll={onScroll} onScrollEnd={settle}>
           {tabs.map(([label, Page], i) => {
-            const near = i === index || (around >= 0 && Math.abs(i - around) <= 1);
             // A kept page is the same element from one render to the next, so a tab change
             // re-renders the case file without rebuilding the pages that stay.
-            let page = near ? built.current.get(pageKeys[i]!) : undefined;
-            if (near && !page) page = <Page key={pageKeys[i]} caseFile={caseFile} />;
+            let page = live.current[i]!.drawn ? built.current.get(pageKeys[i]!) : undefined;
+            if (live.current[i]!.drawn && !page) {
+              page = <Page key={pageKeys[i]} caseFile={caseFile} />;
+              fresh.push(i);
+            }
             if (page) nextBuilt.set(pageKeys[i]!, page);
             return (
               <section
