@@ -5,6 +5,7 @@ import {
   Unavailable, brief, closeSheet, closeViewer, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab,
   openViewer, pullButton, pullThread, quiet, readButton, replaceByChip, revealLead, settle, tab, timed, touch,
 } from './player.mjs';
+import { floorTapOn } from './floor.mjs';
 import { judge, num, quantile, row } from './stats.mjs';
 
 export const interactionNames = [
@@ -105,13 +106,25 @@ async function floorTap({ baseUrl, rate }) {
 
 const median3 = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
-export async function interactionRows({ appUrl, baseUrl, runs, rate, log }) {
+/**
+ * `floors` maps an interaction's name to its static floor page (see floor.mjs): `url` and the
+ * `point` to tap. Each run taps the static page, plays the road and taps every floor page.
+ */
+export async function interactionRows({ appUrl, baseUrl, runs, rate, log, floors = new Map() }) {
   const samples = emptySamples();
   const missing = new Map();
   const floor = [];
+  const floorSamples = new Map([...floors.keys()].map((n) => [n, []]));
   for (let i = 0; i < runs; i++) {
     floor.push(await floorTap({ baseUrl, rate }));
     await playRoad({ appUrl, rate, samples, missing, log });
+    for (const [name, f] of floors) {
+      try {
+        floorSamples.get(name).push(await floorTapOn(f.url, f.point, rate));
+      } catch (e) {
+        log(`  floor of ${name}: ${brief(e)}`);
+      }
+    }
   }
   const parts = (got) => {
     const with_ = got.filter((s) => s.parts);
@@ -127,7 +140,16 @@ export async function interactionRows({ appUrl, baseUrl, runs, rate, log }) {
     '',
     '—',
   );
-  return [floorRow, ...interactionNames.map((name) => {
+  const floorOf = (name) => {
+    const got = floorSamples.get(name) ?? [];
+    if (got.length === 0) return [];
+    const ms = got.map((s) => s.ms);
+    log(`${name}, static floor: ${ms.map(num).join(' ')} ms${parts(got)}`);
+    return [row(`↳ the same change with no app script: static floor (${rate}×)`, `p50 ${num(quantile(ms, 0.5))} ms · p95 ${num(quantile(ms, 0.95))} ms`, '', '—')];
+  };
+  return [floorRow, ...interactionNames.flatMap((name) => [interactionRow(name), ...floorOf(name)])];
+
+  function interactionRow(name) {
     const got = samples.get(name);
     if (got.length === 0) return row(`${name} (${rate}×)`, `n/a (${missing.get(name) ?? 'not reached'})`, 'p95 ≤ 50 ms', 'n/a');
     const ms = got.map((s) => s.ms);
@@ -138,5 +160,5 @@ export async function interactionRows({ appUrl, baseUrl, runs, rate, log }) {
     const notes = [got.length < runs ? `${got.length} of ${runs} runs` : '', under ? `${under} under the 16 ms floor` : ''].filter(Boolean);
     log(`${name}: ${ms.map(num).join(' ')} ms${parts(got)}`);
     return row(`${name} (${rate}×)`, `p50 ${show(p50)} ms · p95 ${show(p95)} ms` + (notes.length ? ` (${notes.join(', ')})` : ''), 'p95 ≤ 50 ms', judge(p95, 50));
-  })];
+  }
 }

@@ -21,6 +21,7 @@ import { runnerImport } from 'vite';
 import { makeBaseline } from './baseline.mjs';
 import { version } from './browser.mjs';
 import { firstScreenRows } from './firstScreen.mjs';
+import { makeFloors } from './floor.mjs';
 import { interactionRows } from './interactions.mjs';
 import { memoryRows } from './memory.mjs';
 import { scanRows } from './scan.mjs';
@@ -59,7 +60,9 @@ const baselineFile = join(outDir, 'baseline.html');
 const appServer = await serve(buildDir, appPort);
 const appUrl = `http://127.0.0.1:${appPort}/`;
 // The baseline has its own origin, so the app's service worker never answers for it.
-const baseServer = await serve(buildDir, appPort + 1, { '/': baselineFile, '/index.html': baselineFile });
+// The static floor pages of the interactions are added to it once they are made.
+const basePages = { '/': baselineFile, '/index.html': baselineFile };
+const baseServer = await serve(buildDir, appPort + 1, basePages);
 const baseUrl = `http://127.0.0.1:${appPort + 1}/`;
 
 const sections = [];
@@ -80,7 +83,15 @@ try {
   const scenarios = {
     first: ['First screen', () => firstScreenRows({ appUrl, baseUrl, runs, rates: [4, 1], precacheCount, log })],
     weight: ['Weight', () => weightRows({ appUrl, buildDir, log })],
-    interactions: ['Interactions (Event Timing, 4×)', () => interactionRows({ appUrl, baseUrl, runs, rate: 4, log })],
+    interactions: ['Interactions (Event Timing, 4×)', async () => {
+      const floors = new Map();
+      for (const [name, f] of await makeFloors(appUrl, buildDir, outDir, log)) {
+        basePages[f.path] = f.file;
+        floors.set(name, { url: baseUrl + f.path.slice(1), point: f.point });
+      }
+      log(`static floor pages for ${floors.size} interactions`);
+      return interactionRows({ appUrl, baseUrl, runs, rate: 4, log, floors });
+    }],
     smoothness: ['Smoothness (touch gestures)', () => smoothnessRows({ appUrl, runs, rates: [4, 1], log })],
     memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, seenRecord, log })],
     scan: ['Linked-text scan', () => scanRows({ root: tree, runs, log })],
@@ -133,6 +144,10 @@ ${table(rows)}
 - **Interactions**: Event Timing entries (\`durationThreshold\` 16), the longest event of each
   interaction, on a fresh start per run with the service worker kept out (its install would compete
   for the CPU). An interaction below the API's 16 ms floor reports nothing and counts as 16 ms.
+  A **static floor** (the ↳ rows) is the same tap on a page with no app script: the screen before the
+  tap, saved from the app, as markup; the screen the app draws in the tap's frame pre-parsed beside
+  it; a tap on the same element applies the few DOM changes between the two, worked out and built
+  at load (\`bench/floor.mjs\`). It is the least this browser takes to show that change.
 - **Smoothness**: touch sequences through \`Input.dispatchTouchEvent\`, one move per 60 Hz frame
   for about a second, frames recorded with requestAnimationFrame until 0.4 s after the release; a
   frame is long when it exceeds 16.7 ms by more than 1 ms (on-time frames read 16.6–16.8 ms).
