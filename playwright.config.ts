@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-// The browser is Debian's Chromium (or the one RUVANE_CHROMIUM names); nothing is downloaded.
-function chromium(): string {
-  if (process.env.RUVANE_CHROMIUM) return process.env.RUVANE_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set RUVANE_CHROMIUM.');
-}
+import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
 
 const port = Number(process.env.RUVANE_PORT ?? 4173);
 
@@ -30,8 +17,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
-      executablePath: chromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+      executablePath: chromiumPath(),
+      args: chromiumArgs,
     },
     serviceWorkers: 'block',
     trace: 'off',

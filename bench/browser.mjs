@@ -6,23 +6,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../tools/chromium.mjs';
 
-export function chromiumPath() {
-  if (process.env.RUVANE_CHROMIUM) return process.env.RUVANE_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set RUVANE_CHROMIUM.');
-}
+export { chromiumPath };
 
 const { defaultBrowserType: _unused, ...pixel7 } = devices['Pixel 7'];
 export const phone = pixel7;
 
-const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const args = chromiumArgs;
 
 export function version() {
   return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
