@@ -38,7 +38,7 @@ export async function makeBaseline(appUrl, buildDir, file) {
 }
 
 /** The CSS of the file at URL path `p`, its relative url()s made absolute from the site root. */
-function inlineable(buffer, p) {
+export function inlineable(buffer, p) {
   const base = dirname(p);
   return buffer.toString('utf8').replace(/url\((['"]?)(?!data:|https?:|\/)([^'")]+)\1\)/g, (_, q, rel) => `url(${q}${posix.join(base, rel)}${q})`);
 }

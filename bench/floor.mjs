@@ -7,7 +7,8 @@
 // same element only applies them. What such a tap costs (Event Timing, as for the app) is the
 // least this browser needs to show that change: input, style, layout and paint of the new frame.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, posix } from 'node:path';
+import { join } from 'node:path';
+import { inlineable } from './baseline.mjs';
 import { openFresh } from './browser.mjs';
 import {
   closeSheet, entityCards, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab, pullButton, readButton,
@@ -199,12 +200,6 @@ function floorScript(scrolledBefore, scrolledAfter) {
   };
   // The tap lands on the target, or (for the backdrop) anywhere on it.
   (target ?? app).addEventListener('click', apply, { once: true });
-}
-
-/** The CSS of the file at URL path `p`, its relative url()s made absolute from the site root. */
-function inlineable(buffer, p) {
-  const base = dirname(p);
-  return buffer.toString('utf8').replace(/url\((['"]?)(?!data:|https?:|\/)([^'")]+)\1\)/g, (_, q, rel) => `url(${q}${posix.join(base, rel)}${q})`);
 }
 
 /** Writes one floor page per step into `outDir`; returns, per step name, its URL path and tap point. */
