@@ -53,6 +53,18 @@ export const floorSteps = [
     target: (page) => sheet(page).locator('.chip').first(),
   },
   {
+    name: 'open the image viewer',
+    before: async (page) => {
+      await openCase(page);
+      await settle(page, 700);
+      await openTab(page, 'EVIDENCE');
+      await settle(page, 600);
+      await openEntitySheet(page, 0);
+      await settle(page, 600);
+    },
+    target: (page) => sheet(page).locator('.picture').first(),
+  },
+  {
     name: 'close a sheet',
     before: async (page) => {
       await openCase(page);
