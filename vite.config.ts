@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
 import preact from '@preact/preset-vite';
-import { defineConfig, type Plugin } from 'vite';
+import { Window } from 'happy-dom';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // The page's security policy: nothing but the app's own files, no inline script, no plugins.
@@ -48,6 +49,55 @@ function caseAssets(): Plugin {
   };
 }
 
+const homeStyles = 'virtual:ruvane-home.css';
+
+/**
+ * Builds the select screen into index.html: drawn once per build by the app's own components
+ * (source/app/staticHome.tsx), hidden until start-up has loaded the progress, with the solved
+ * drawing of each card in a template beside it and the rules that stand in for its inline styles
+ * as the module "virtual:ruvane-home.css". The development server serves the page empty and the
+ * app renders the screen itself.
+ */
+function staticHome(): Plugin {
+  let building = false;
+  let drawn: Promise<{ root: string; css: string }> | null = null;
+  const draw = () =>
+    (drawn ??= (async () => {
+      const { module } = await runnerImport<typeof import('./source/app/staticHome')>(resolve('source/app/staticHome.tsx'), {
+        configFile: false,
+        logLevel: 'error',
+      });
+      const window = new Window();
+      try {
+        const home = module.renderStaticHome(window.document as unknown as Document);
+        return { root: module.staticRoot(home), css: home.css };
+      } finally {
+        await window.happyDOM.close();
+      }
+    })());
+  return {
+    name: 'ruvane-static-home',
+    configResolved(config) {
+      building = config.command === 'build';
+      drawn = null;
+    },
+    resolveId(id) {
+      return id === homeStyles ? homeStyles : undefined;
+    },
+    async load(id) {
+      if (id !== homeStyles) return undefined;
+      return building ? (await draw()).css : '';
+    },
+    async transformIndexHtml(html) {
+      if (!building) return html;
+      const home = await draw();
+      const empty = '<div id="app"></div>';
+      if (!html.includes(empty)) throw new Error(`index.html has no empty ${empty} to build the select screen into.`);
+      return html.replace(empty, () => home.root);
+    },
+  };
+}
+
 // Several working copies can build and serve side by side: RUVANE_OUT and RUVANE_PORT pick the
 // output folder and the preview port.
 const outDir = process.env.RUVANE_OUT ?? 'dist';
@@ -67,6 +117,7 @@ export default defineConfig({
   plugins: [
     preact(),
     caseAssets(),
+    staticHome(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',

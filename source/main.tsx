@@ -1,26 +1,30 @@
-// Start-up: ask for portrait and full-screen (neither awaited), wait for the saved progress,
-// then show the select screen. Nothing is shown before the progress is in memory.
-import { render } from 'preact';
+// The app's start, once boot.ts has loaded the saved progress: ask for portrait and full-screen
+// (neither awaited), wire up Back and the tap guard, then take over the select screen that boot
+// showed, or render it where the page carried none.
+import { hydrate, render } from 'preact';
 import { preloadCaseFile } from './app/CaseSelectScreen';
 import { RuvaneApp } from './app/RuvaneApp';
+import { releaseTaps } from './app/startScreen';
 import { holdPortrait, enterFullScreen } from './platform/screen';
 import { registerOffline } from './platform/offline';
-import { Progress } from './progress/Progress';
 import { startNavigator } from './ui/navigator';
 import { startTapGuard } from './ui/tapGuard';
-import './ui/app.css';
 
-async function main(): Promise<void> {
+/** Starts the app; `built`: the page's select screen is on show and is to be hydrated. */
+export function startApp(built: boolean): void {
   holdPortrait();
   enterFullScreen();
-  await Progress.load();
   startNavigator();
   startTapGuard();
   const root = document.getElementById('app')!;
-  render(<RuvaneApp />, root);
-  performance.mark('first-screen');
+  if (built) {
+    hydrate(<RuvaneApp />, root);
+    // A card tapped before the app was running opens now.
+    releaseTaps(root)?.click();
+  } else {
+    render(<RuvaneApp />, root);
+    performance.mark('first-screen');
+  }
   preloadCaseFile();
   registerOffline();
 }
-
-void main();

@@ -62,7 +62,7 @@ function caseCard(c: CaseCover, onOpen: () => void) {
   const solved = solvedCases.has(c.id);
   const accent = solved ? teal : crimson;
   return (
-    <button type="button" key={c.id} class="case-card" style={{ borderLeftColor: accent }} onClick={onOpen}>
+    <button type="button" key={c.id} class="case-card" data-case={c.id} style={{ borderLeftColor: accent }} onClick={onOpen}>
       <span class="card-line">
         <span style={S.t(accent, 10.5, { w: 800 })}>{c.fileNo}</span>
         {solved ? (
