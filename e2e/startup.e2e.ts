@@ -1,0 +1,156 @@
+// Start-up: the page carries the select screen as built; a first small script shows it once the
+// saved progress is loaded, and the app takes it over after that. These hold the scripts back
+// to look at each step.
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { gsk } from '../source/catalogue/cases/gsk';
+import { currentPage, doubleTap, expectHistoryInStep, openTab, progressKey, routesOpen, selectedTab } from './helpers';
+
+const solvedBtk = '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["btk"]}';
+
+/** Holds every request whose path matches `path` until `release()`. */
+async function hold(page: Page, path: RegExp) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let asked = 0;
+  await page.route(
+    (url) => path.test(url.pathname),
+    async (route: Route) => {
+      asked++;
+      await gate;
+      await route.continue();
+    },
+  );
+  return { release, asked: () => asked };
+}
+
+const bootScript = /\/bundle\/index-[^/]*\.js$/;
+const appScript = /\/bundle\/main-[^/]*\.js$/;
+
+/** Stores `record` as the saved progress before the next load, which starts a fresh history entry. */
+async function store(page: Page, record: string) {
+  await page.goto('./');
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [progressKey, record]);
+  await page.goto('about:blank');
+}
+
+/** True once the app has started: its navigator has claimed the history entry. */
+const started = (page: Page) => page.evaluate(() => typeof (history.state as { ruvane?: unknown } | null)?.ruvane === 'string');
+
+/** Each element of the app's root: tag, text, box and the computed styles that show. */
+function screen(page: Page) {
+  return page.locator('#app').evaluate((root) =>
+    Array.from(root.querySelectorAll('*'), (el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return [
+        el.tagName,
+        Array.from(el.childNodes, (n) => (n.nodeType === 3 ? n.textContent : '')).join(''),
+        [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10).join(','),
+        ...['color', 'font-family', 'font-size', 'font-weight', 'line-height', 'letter-spacing', 'border-left-color', 'visibility', 'fill'].map((p) => s.getPropertyValue(p)),
+      ].join(' | ');
+    }),
+  );
+}
+
+test('nothing shows until the saved progress is loaded; then the screen shows it', async ({ page }) => {
+  await store(page, solvedBtk);
+  const boot = await hold(page, bootScript);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.locator('.case-card')).toHaveCount(2);
+  await expect.poll(boot.asked).toBe(1);
+  await expect(page.getByText('RUVANE', { exact: true })).toBeHidden();
+  await expect(page.locator('.case-card').first()).toBeHidden();
+  boot.release();
+  const btk = page.locator('.case-card', { hasText: 'FILE #002' });
+  await expect(btk).toBeVisible();
+  await expect(btk).toContainText('CLOSED ✓');
+  await expect(btk).toHaveCSS('border-left-color', 'rgb(62, 142, 138)');
+  await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('OPEN');
+});
+
+test('the app takes the screen over as it stands: nothing moves or restyles', async ({ page }) => {
+  await store(page, solvedBtk);
+  const app = await hold(page, appScript);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
+  await expect.poll(app.asked).toBe(1);
+  const shown = await screen(page);
+  expect(await started(page)).toBe(false);
+  app.release();
+  await expect.poll(() => started(page)).toBe(true);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(await screen(page)).toEqual(shown);
+  const shifts = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().length)).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(0), 300);
+      }),
+  );
+  expect(shifts).toBe(0);
+});
+
+for (const [progress, record] of [['no progress', null], ['BTK solved', solvedBtk]] as const) {
+  test(`with ${progress}, the built screen is the one the app draws by itself`, async ({ page }) => {
+    if (record) await store(page, record);
+    await page.goto('./');
+    await expect.poll(() => started(page)).toBe(true);
+    const built = await screen(page);
+    // The same page without the built screen: the app renders it.
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        const stripped = html.replace(/<div id="app"[\s\S]*<\/template>/, '<div id="app"></div>');
+        expect(stripped).not.toBe(html);
+        await route.fulfill({ response, body: stripped });
+      },
+    );
+    await page.reload();
+    await expect.poll(() => started(page)).toBe(true);
+    await expect(page.locator('.case-card')).toHaveCount(2);
+    expect(await page.locator('template').count()).toBe(0);
+    expect(await screen(page)).toEqual(built);
+  });
+}
+
+test('a card tapped before the app has started opens, once, when it has', async ({ page }) => {
+  const app = await hold(page, appScript);
+  await page.goto('./', { waitUntil: 'commit' });
+  const btk = page.locator('.case-card', { hasText: 'FILE #002' });
+  await expect(btk).toBeVisible();
+  await doubleTap(page, btk);
+  await page.locator('.case-card', { hasText: 'FILE #001' }).tap();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  app.release();
+  await expect(selectedTab(page)).toHaveText('BRIEF');
+  await expect(page.locator('.app-bar-title')).toHaveText('BTK');
+  await page.waitForTimeout(500);
+  expect(await routesOpen(page)).toBe(1);
+  await expectHistoryInStep(page);
+});
+
+test('a case solved after start-up shows as solved when its file closes, as after a reload', async ({ page }) => {
+  // Every thread pulled, so that the call is open.
+  await store(page, JSON.stringify({ seen: {}, leadsPulled: { gsk: gsk.feed.length }, leadsSeenMark: {}, solved: [] }));
+  await page.goto('./');
+  await page.locator('.case-card', { hasText: gsk.fileNo }).tap();
+  await openTab(page, 'PROFILE');
+  for (const group of await currentPage(page).getByRole('radiogroup').all()) await group.getByRole('radio').first().tap();
+  await currentPage(page).getByRole('button', { name: 'MAKE THE CALL' }).tap();
+  await expect(selectedTab(page)).toHaveText('THE CALL');
+  await currentPage(page).getByRole('radio').nth(gsk.callOptions.findIndex((o) => o.correct)).tap();
+  await currentPage(page).getByRole('button', { name: 'CRACK THE CASE' }).tap();
+  const back = currentPage(page).getByRole('button', { name: 'BACK TO THE CABINET' });
+  await back.scrollIntoViewIfNeeded();
+  await back.tap();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(page.locator('.layer.closing')).toHaveCount(0);
+  await expect(page.locator('.case-card', { hasText: gsk.fileNo })).toContainText('CLOSED ✓');
+  const rebuilt = await screen(page);
+  await page.reload();
+  await expect.poll(() => started(page)).toBe(true);
+  expect(await screen(page)).toEqual(rebuilt);
+});
