@@ -151,8 +151,9 @@ ${table(rows)}
 - **Smoothness**: touch sequences through \`Input.dispatchTouchEvent\`, one move per 60 Hz frame
   for about a second, frames recorded with requestAnimationFrame until 0.4 s after the release; a
   frame is long when it exceeds 16.7 ms by more than 1 ms (on-time frames read 16.6–16.8 ms).
-- **Weight**: JavaScript and CSS files whose requests started before the \`first-screen\` mark, each
-  gzipped at level 9; the precache is the service worker's manifest, summed from the built files.
+- **Weight**: the page (it carries the select screen as built) and the JavaScript and CSS files
+  whose requests started before the \`first-screen\` mark, each gzipped at level 9; the precache is
+  the service worker's manifest, summed from the built files.
 - **Memory**: \`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\` and
   \`Memory.getDOMCounters\` (live nodes, attached or not) and the document's element count.
 - CPU throttling is \`Emulation.setCPUThrottlingRate\` on the page; the service worker's own thread is

@@ -1,4 +1,4 @@
-// Weight: the gzipped JavaScript and CSS a cold start loads before the first screen is up, the
+// Weight: the gzipped page, JavaScript and CSS a cold start loads before the first screen is up, the
 // precache the service worker fills, and the largest image that ships.
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
@@ -33,7 +33,8 @@ export async function weightRows({ appUrl, buildDir, log }) {
   } finally {
     await p.close();
   }
-  const code = before.filter((u) => ['.js', '.css'].includes(extname(u)));
+  // The page itself counts too: it carries the select screen as built, catalogue text and all.
+  const code = ['/index.html', ...before.filter((u) => ['.js', '.css'].includes(extname(u)))];
   const sizes = code.map((u) => ({ u, gz: gzipSize(join(buildDir, u)) }));
   const total = sizes.reduce((s, x) => s + x.gz, 0);
   log('before the first screen: ' + sizes.map((s) => `${s.u} ${kb(s.gz)}`).join(', '));
@@ -45,7 +46,7 @@ export async function weightRows({ appUrl, buildDir, log }) {
   const images = files.filter((f) => ['.jpg', '.png'].includes(extname(f.u))).sort((a, b) => b.bytes - a.bytes);
 
   const rows = [
-    row('JS + CSS before the first screen, gzipped', `${kb(total)} in ${sizes.length} files`, '≤ 50 KB', judge(total, 50 * 1024)),
+    row('page + JS + CSS before the first screen, gzipped', `${kb(total)} in ${sizes.length} files`, '≤ 50 KB', judge(total, 50 * 1024)),
     row('JS + CSS of the whole app, gzipped', kb(allCode), '', '—'),
     row('precache (service worker)', `${kb(precache)} in ${files.length} files`, '', '—'),
   ];
