@@ -214,7 +214,12 @@ test.describe('chains', () => {
       titles.push(next);
     }
     // A mention in the body leads on the same way (the chain goes on by chips to a sheet that has one).
-    for (let i = 0; i < 8 && (await openSheet(page).locator('.linked-term').count()) === 0; i++) {
+    // A sheet's text is drawn a frame after the sheet: count its mentions once its title is there.
+    const mentions = async () => {
+      await expect(openSheet(page).locator('.entity-title')).toBeVisible();
+      return openSheet(page).locator('.linked-term').count();
+    };
+    for (let i = 0; i < 8 && (await mentions()) === 0; i++) {
       const chip = openSheet(page).locator('.chip').last();
       const next = (await chip.innerText()).trim();
       await chip.tap();

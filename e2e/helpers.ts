@@ -149,6 +149,13 @@ export async function expectHistoryInStep(page: Page): Promise<void> {
 
 /** The sheet that is open (not one sliding away), and the same for the image viewer. */
 const openSheetOf = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
+
+/** Waits until the one open sheet is drawn in full: its content comes a frame after the sheet, media and chips a frame later. */
+async function drawnSheet(page: Page): Promise<void> {
+  await expect(openSheetOf(page)).toHaveCount(1);
+  await expect(openSheetOf(page).locator('.sheet-scroll > *')).not.toHaveCount(0);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+}
 const openViewerOf = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
 
 /** Closes the top route with Back and waits until nothing is left sliding away. */
@@ -193,7 +200,7 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
   const chip = feed.locator('.dossier .chip').first();
   await chip.scrollIntoViewIfNeeded();
   await chip.tap();
-  await expect(openSheetOf(page)).toHaveCount(1);
+  await drawnSheet(page);
   if ((await openSheetOf(page).locator('.picture').count()) > 0) await lookAt(page, openSheetOf(page).locator('.picture'));
   await backOut(page, 1);
 
@@ -205,7 +212,7 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
     const card = (await withMedia.count()) > 0 ? withMedia.first() : cards.first();
     await card.scrollIntoViewIfNeeded();
     await card.tap();
-    await expect(openSheetOf(page)).toHaveCount(1);
+    await drawnSheet(page);
     const sheet = openSheetOf(page);
     if ((await sheet.locator('.doc-page').count()) > 0) await lookAt(page, sheet.locator('.doc-page').first());
     if ((await sheet.locator('.audio-bar').count()) > 0) {
@@ -222,7 +229,7 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
 
   await openTab(page, 'TIMELINE');
   await currentPage(page).locator('.beat-open').first().tap();
-  await expect(openSheetOf(page)).toHaveCount(1);
+  await drawnSheet(page);
   const beatChip = openSheetOf(page).locator('.chip').first();
   if ((await beatChip.count()) > 0) {
     await beatChip.scrollIntoViewIfNeeded();

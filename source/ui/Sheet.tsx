@@ -2,8 +2,9 @@
 // backdrop. Its height follows the finger between the given fractions of the screen; dragged to
 // the smallest height or flung down, it closes. Entity sheets and beat sheets are built on it.
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
-import { push, replaceTop, useRoute } from './navigator';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { push, reducedMotion, replaceTop, useRoute } from './navigator';
+import { useAfterFirstPaint } from './drawn';
 import { attachSheetDrag } from './sheetDrag';
 import './sheet.css';
 
@@ -39,6 +40,10 @@ function SheetView({ setup }: { setup: SheetSpec }) {
   const openedAt = useRef(performance.now());
   const sheet = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
+  // In the tap's frame a sliding sheet is still below the screen: its content comes in the next
+  // one. A sheet that appears at once shows its content at once.
+  const [still] = useState(reducedMotion);
+  const drawn = useAfterFirstPaint() || still;
   useEffect(() => {
     const el = sheet.current!;
     const sc = scroller.current!;
@@ -51,7 +56,7 @@ function SheetView({ setup }: { setup: SheetSpec }) {
       <div class="sheet-backdrop" onClick={(e) => e.timeStamp - openedAt.current > settleMs && route.close()} />
       <div ref={sheet} class="sheet" role="dialog" aria-modal="true" aria-label={setup.label} style={{ height: setup.initial * 100 + '%' }}>
         <div ref={scroller} class="sheet-scroll" tabIndex={-1}>
-          {setup.content}
+          {drawn && setup.content}
         </div>
       </div>
     </div>

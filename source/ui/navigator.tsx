@@ -116,7 +116,8 @@ function onKeyDown(e: KeyboardEvent): void {
   }
 }
 
-function reducedMotion(): boolean {
+/** True when the player has asked for less motion: changes are then made at once. */
+export function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
