@@ -11,8 +11,8 @@ import { join } from 'node:path';
 import { inlineable } from './baseline.mjs';
 import { openFresh } from './browser.mjs';
 import {
-  closeSheet, entityCards, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab, pullButton, readButton,
-  revealLead, settle, sheet, tab, timed,
+  entityCards, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab, pullButton, readButton, revealLead,
+  settle, sheet, tab, timed,
 } from './player.mjs';
 
 const backdropPoint = async (page) => {
@@ -20,80 +20,33 @@ const backdropPoint = async (page) => {
   return { x: box.x + box.width / 2, y: Math.min(40, box.y / 2) };
 };
 
+const caseOpen = async (page) => {
+  await openCase(page);
+  await settle(page, 700);
+};
+const onTab = (label, ms) => async (page) => {
+  await caseOpen(page);
+  await openTab(page, label);
+  await settle(page, ms);
+};
+const sheetOpen = async (page) => {
+  await onTab('EVIDENCE', 600)(page);
+  await openEntitySheet(page, 0);
+  await settle(page, 600);
+};
+
 /** The taps with a floor: how to reach the screen before each, and what is tapped. */
 export const floorSteps = [
-  {
-    name: 'switch tab by tap',
-    before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-    },
-    target: (page) => tab(page, 'EVIDENCE'),
-  },
-  {
-    name: 'open an entity sheet from EVIDENCE',
-    before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-      await openTab(page, 'EVIDENCE');
-      await settle(page, 600);
-    },
-    target: (page) => entityCards(page).first(),
-  },
-  {
-    name: 'replace a sheet by a chip',
-    before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-      await openTab(page, 'EVIDENCE');
-      await settle(page, 600);
-      await openEntitySheet(page, 0);
-      await settle(page, 600);
-    },
-    target: (page) => sheet(page).locator('.chip').first(),
-  },
-  {
-    name: 'open the image viewer',
-    before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-      await openTab(page, 'EVIDENCE');
-      await settle(page, 600);
-      await openEntitySheet(page, 0);
-      await settle(page, 600);
-    },
-    target: (page) => sheet(page).locator('.picture').first(),
-  },
-  {
-    name: 'close a sheet',
-    before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-      await openTab(page, 'EVIDENCE');
-      await settle(page, 600);
-      await openEntitySheet(page, 0);
-      await settle(page, 600);
-    },
-    target: (page) => page.locator('.sheet-backdrop').last(),
-    point: backdropPoint,
-  },
-  {
-    name: 'reveal a lead',
-    before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-      await openTab(page, 'WALKTHRU');
-      await settle(page, 700);
-    },
-    target: (page) => readButton(page),
-  },
+  { name: 'switch tab by tap', before: caseOpen, target: (page) => tab(page, 'EVIDENCE') },
+  { name: 'open an entity sheet from EVIDENCE', before: onTab('EVIDENCE', 600), target: (page) => entityCards(page).first() },
+  { name: 'replace a sheet by a chip', before: sheetOpen, target: (page) => sheet(page).locator('.chip').first() },
+  { name: 'open the image viewer', before: sheetOpen, target: (page) => sheet(page).locator('.picture').first() },
+  { name: 'close a sheet', before: sheetOpen, target: (page) => page.locator('.sheet-backdrop').last(), point: backdropPoint },
+  { name: 'reveal a lead', before: onTab('WALKTHRU', 700), target: (page) => readButton(page) },
   {
     name: 'pull a thread',
     before: async (page) => {
-      await openCase(page);
-      await settle(page, 700);
-      await openTab(page, 'WALKTHRU');
-      await settle(page, 700);
+      await onTab('WALKTHRU', 700)(page);
       await revealLead(page);
       await settle(page, 400);
     },
