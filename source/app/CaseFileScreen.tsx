@@ -96,7 +96,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
 
   // Only the selected page and its neighbours are drawn; a page further away is discarded.
   const discardFar = (i: number) => {
-    const far = (j: number) => Math.abs(j - i) > 1 && live.current[j]!.drawn;
+    const far = (j: number) => Math.abs(j - i) > 1 && j !== state.current.index && live.current[j]!.drawn;
     if (!tabs.some((_, j) => far(j))) return;
     for (const [j, p] of live.current.entries()) if (far(j)) p.drawn = false;
     renew(() => false);
@@ -127,10 +127,12 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   // neighbouring label, once the body has slid across), so a tap builds one page at most, and a
   // tap on a neighbour's label usually none.
   useEffect(() => {
+    // The timer may come due after another tab was chosen but before this effect is cleaned up:
+    // it works around the page selected by then.
     const t = setTimeout(
       () => {
-        discardFar(index);
-        refreshNeighbours(index);
+        discardFar(state.current.index);
+        refreshNeighbours(state.current.index);
       },
       live.current.some((p, j) => p.drawn && j !== index) ? 320 : 50,
     );
