@@ -193,8 +193,12 @@ test.describe('sheet', () => {
     await page.keyboard.press('Enter');
     await expect(openSheet(page)).toHaveAttribute('aria-modal', 'true');
     await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('.sheet'))).toBe(true);
+    // Under the shown sheet the case file is out of reach, for the keyboard and for a screen reader.
+    const caseFile = page.locator('.app-column > .layer').nth(1);
+    await expect(caseFile).toHaveAttribute('inert', '');
     await page.keyboard.press('Escape');
     await expect(openSheet(page)).toHaveCount(0);
+    await expect(caseFile).not.toHaveAttribute('inert');
     await expect(card).toBeFocused();
   });
 });

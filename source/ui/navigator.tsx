@@ -20,6 +20,8 @@ interface Route extends RouteSpec {
   /** Depth of the history entry this route owns, once pushed to history. */
   entry?: number;
   closing: boolean;
+  /** Painted at least once (or replacing a route that was): from then on it makes the layers below inert. */
+  drawn: boolean;
   done: () => void;
   /** Element that had focus when the route was pushed; focus returns there on removal. */
   returnFocus: Element | null;
@@ -122,7 +124,7 @@ export function reducedMotion(): boolean {
 }
 
 function makeRoute(setup: RouteSpec, done: () => void): Route {
-  return { ...setup, key: nextKey++, closing: false, done, returnFocus: document.activeElement };
+  return { ...setup, key: nextKey++, closing: false, drawn: false, done, returnFocus: document.activeElement };
 }
 
 /** Pushes a route; the promise resolves when that route is removed, however it is removed. */
@@ -143,6 +145,7 @@ export function replaceTop(setup: RouteSpec): Promise<void> {
     screenChanged();
     const next = makeRoute(setup, resolve);
     next.entry = old.entry;
+    next.drawn = old.drawn;
     next.returnFocus = old.returnFocus;
     old.returnFocus = null;
     routes = [...routes.slice(0, -1), next];
@@ -202,7 +205,13 @@ export function NavigatorHost({ home }: { home: ComponentChild }) {
       listener = null;
     };
   }, []);
-  const top = routes[routes.length - 1];
+  // A layer is inert under a route that has been painted. Until then the new route's first frame
+  // only adds it: making a whole screen inert restyles all of it, which can wait a frame (the new
+  // route covers that screen already, and its focus moves after the paint).
+  let coveredBelow = -1;
+  routes.forEach((r, i) => {
+    if (r.drawn) coveredBelow = i;
+  });
   // Layers under a fully opened opaque route are hidden: nothing there needs painting.
   let cover = -1;
   routes.forEach((r, i) => {
@@ -211,12 +220,12 @@ export function NavigatorHost({ home }: { home: ComponentChild }) {
   const layers = [...routes, ...exiting].sort((a, b) => a.key - b.key);
   return (
     <>
-      <div class="layer" inert={routes.length > 0} hidden={cover >= 0}>
+      <div class="layer" inert={coveredBelow >= 0} hidden={cover >= 0}>
         {home}
       </div>
       {layers.map((r) => {
         const i = routes.indexOf(r);
-        return <Layer key={r.key} route={r} inert={r !== top} hidden={i >= 0 && i < cover} />;
+        return <Layer key={r.key} route={r} inert={i < coveredBelow} hidden={i >= 0 && i < cover} />;
       })}
     </>
   );
@@ -227,6 +236,12 @@ const opened = new WeakSet<Route>();
 
 function Layer({ route, inert, hidden }: { route: Route; inert: boolean; hidden: boolean }) {
   const handle = useRef(handleFor(route)).current;
+  // Effects run after the browser has painted.
+  useEffect(() => {
+    if (route.drawn || route.closing) return;
+    route.drawn = true;
+    changed();
+  }, []);
   useEffect(() => {
     if (!route.opaque) return;
     const t = setTimeout(() => {
