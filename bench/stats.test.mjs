@@ -65,6 +65,9 @@ test('the precache list is read from the service worker once per URL', () => {
       '{url:"manifest.webmanifest",revision:"b2"},{url:"manifest.webmanifest",revision:"b2"}],{})}));',
   );
   assert.deepEqual(precacheList(dir), ['index.html', 'bundle/x.js', 'manifest.webmanifest']);
+  // A worker of its own, with the list injected as JSON.
+  writeFileSync(join(dir, 'sw.js'), '(function(){var e=[{"revision":"a1","url":"index.html"},{"revision":null,"url":"bundle/x.js"}];})();');
+  assert.deepEqual(precacheList(dir), ['index.html', 'bundle/x.js']);
   writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   assert.throws(() => precacheList(dir), /No precache manifest/);
 });

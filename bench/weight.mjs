@@ -12,7 +12,10 @@ export const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).len
 /** The URLs of the service worker's precache manifest, each once. */
 export function precacheList(buildDir) {
   const sw = readFileSync(join(buildDir, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/\{\s*url:\s*"([^"]+)"\s*,\s*revision:/g)].map((m) => m[1]);
+  // The list as the worker's build writes it: entries of a revision and a url, either key first,
+  // the keys quoted or not.
+  const entries = sw.matchAll(/\{\s*"?(?:url"?:\s*"([^"]+)"\s*,\s*"?revision|revision"?:\s*(?:"[^"]*"|null)\s*,\s*"?url"?:\s*"([^"]+)")/g);
+  const urls = [...entries].map((m) => m[1] ?? m[2]);
   if (urls.length === 0) throw new Error('No precache manifest found in sw.js.');
   return [...new Set(urls)];
 }
