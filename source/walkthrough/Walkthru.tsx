@@ -1,6 +1,6 @@
 // WALKTHRU: the case's feed, released one thread at a time. Everything shown is recomputed from
 // the catalogue and the progress store at each build; the tab keeps nothing of its own.
-import { useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useEffect, useReducer, useRef } from 'preact/hooks';
 import type { VNode } from 'preact';
 import type { Case, FeedItem } from '../catalogue/types';
 import { entity } from '../catalogue/entity';
@@ -32,8 +32,9 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   const built = useRef(new Map<string, VNode>());
 
   // The tapped button is gone after a reveal or a pull; focus goes to what replaced it, without
-  // scrolling (the list never scrolls by itself).
-  useLayoutEffect(() => {
+  // scrolling (the list never scrolls by itself). It moves once the new frame is painted: focus()
+  // lays the page out on the spot, which in the tap's own frame would be done twice.
+  useEffect(() => {
     if (!refocus.current) return;
     refocus.current = false;
     action.current?.querySelector('button')?.focus({ preventScroll: true });
