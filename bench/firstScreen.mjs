@@ -30,7 +30,8 @@ export async function measure(p, isApp, url) {
                 lcp,
                 phases: { response: nav.responseEnd, parsed: nav.domInteractive, script: js ? js.responseEnd : null },
                 mark: performance.getEntriesByName('first-screen')[0]?.startTime ?? null,
-                byWorker: nav.workerStart > 0,
+                // The worker's fetch handler, or the browser routing the request to its cache.
+                byWorker: nav.workerStart > 0 || nav.workerMatchedSourceType === 'cache',
                 fromCache: nav.transferSize === 0,
               });
             }, 100),

@@ -138,7 +138,7 @@ ${table(rows)}
   Each run is a separate browser start; app and baseline runs alternate, and the ratio is the median
   of the ratios of each app run and the baseline run beside it. Cold: a fresh profile. Warm: the
   profile of an earlier load, the app's service worker installed with every precache entry (its
-  navigation is answered by the worker), the baseline from the HTTP cache. The baseline is the
+  navigation answered from the worker's cache), the baseline from the HTTP cache. The baseline is the
   app's own select screen rendered in Chromium and saved as static HTML with the built CSS inlined,
   no script, served from its own origin.
 - **Interactions**: Event Timing entries (\`durationThreshold\` 16), the longest event of each
