@@ -14,11 +14,11 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEn
 
 /** The page every navigation is answered with. */
 const startPage = 'index.html';
-/** Caches holding the start document under its plain address, one per version of it. */
-const startCachePrefix = 'ruvane-start-';
-
 /** Every file the app is made of, with its revision; filled in when the worker is built. */
 const manifest = self.__WB_MANIFEST;
+/** Copies of the start document and the bundle files under their plain addresses, one cache per version. */
+const startCachePrefix = 'ruvane-start-';
+const startCache = startCachePrefix + hashOf(JSON.stringify(manifest));
 const precache = new PrecacheController();
 precache.addToCacheList(manifest);
 registerRoute(new PrecacheRoute(precache));
@@ -42,13 +42,13 @@ interface RouterRule {
 type RoutingInstallEvent = ExtendableEvent & { addRoutes?: (rules: RouterRule[]) => Promise<void> };
 
 /**
- * The start cache of this version: named after the whole precache list, so that any change to a
- * file the app is made of makes a new one.
+ * A short hash (FNV-1a) of the precache list: any change to a file the app is made of changes its
+ * revision or its name, and so the start cache's name.
  */
-function startCacheName(): string {
+function hashOf(text: string): string {
   let hash = 0x811c9dc5;
-  for (const c of JSON.stringify(manifest)) hash = Math.imul(hash ^ c.charCodeAt(0), 0x01000193) >>> 0;
-  return startCachePrefix + hash.toString(36);
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return hash.toString(36);
 }
 
 /**
@@ -82,14 +82,14 @@ async function routeStart(event: RoutingInstallEvent): Promise<void> {
   if (!copies.has(page)) return;
   copies.set(scope, copies.get(page)!);
   const precached = await caches.open(precache.strategy.cacheName);
-  const start = await caches.open(startCacheName());
+  const start = await caches.open(startCache);
   for (const [url, key] of copies) {
     const stored = await precached.match(key);
     if (!stored) return; // no rule then: the fetch handler answers as before
     await start.put(url, await matchingAny(stored));
   }
   const base = literal(new URL(scope).pathname);
-  const source = { cacheName: startCacheName() };
+  const source = { cacheName: startCache };
   const rules: RouterRule[] = [base, base + literal(startPage)].map((pathname) => ({
     condition: { urlPattern: { baseURL: scope, pathname, search: '' }, requestMode: 'navigate' },
     source,
@@ -100,7 +100,6 @@ async function routeStart(event: RoutingInstallEvent): Promise<void> {
 
 /** Start caches of earlier versions; the running version's routes name only its own. */
 async function dropOldStartCaches(): Promise<void> {
-  const keep = startCacheName();
   const names = await caches.keys();
-  await Promise.all(names.filter((n) => n.startsWith(startCachePrefix) && n !== keep).map((n) => caches.delete(n)));
+  await Promise.all(names.filter((n) => n.startsWith(startCachePrefix) && n !== startCache).map((n) => caches.delete(n)));
 }
