@@ -85,14 +85,18 @@ test('stale history entries after a reload do nothing harmful; Escape closes the
   expect(await storedRecord(page)).toBeNull();
 });
 
-test('a neighbour built ahead is shown as it is only while nothing has changed; a page shown before is built afresh', async ({ page }) => {
+test('a page built ahead is shown as it is only while nothing has changed; a page shown before is built afresh', async ({ page }) => {
   await openApp(page);
   await openCase(page, 'FILE #001');
-  await openTab(page, 'EVIDENCE');
-  // The pages beside EVIDENCE are built a moment after it; tag the elements they are built with.
+  // Every page is built a moment after the case file opens, the far ones too; tag the elements
+  // they are built with.
   const pageBody = (i: number) => page.locator(`[role=tabpanel]:nth-child(${i + 1}) > *`).first();
   const tag = (i: number) => pageBody(i).evaluate((e) => ((e as HTMLElement).dataset.tagged = 'yes'));
   const tagged = (i: number) => pageBody(i).evaluate((e) => (e as HTMLElement).dataset.tagged === 'yes');
+  await expect(pageBody(7)).toBeAttached();
+  await tag(2);
+  await openTab(page, 'EVIDENCE');
+  expect(await tagged(2)).toBe(true);
   await expect(pageBody(1)).toBeAttached();
   await expect(pageBody(3)).toBeAttached();
   await tag(1);

@@ -1,8 +1,8 @@
 // The page of one case: an app bar with the title, the eight-tab strip, and a body that follows
 // a sideways swipe. A page keeps no state while off screen: a page that was shown is built
 // afresh before it is shown again, and so is a page built before the progress store last
-// changed. The selected page's neighbours are built ahead, so that a swipe or a tap on the next
-// label usually finds its page ready.
+// changed. The pages not on screen are built ahead, one at a time while the app is idle and the
+// nearest first, so that a swipe or a tap on any label usually finds its page ready.
 import type { ComponentType, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { Case } from '../catalogue/types';
@@ -39,6 +39,29 @@ const tabs: ReadonlyArray<readonly [string, Page]> = [
   ['THE CALL', TheCall],
 ];
 
+/**
+ * Runs `work` in the first idle moment after `delay` ms, and again a little later for as long as
+ * it answers true (not yet). Returns what cancels it.
+ */
+function afterIdle(delay: number, work: () => boolean): () => void {
+  let timer = 0;
+  let idle = 0;
+  const wait = (ms: number) => {
+    timer = window.setTimeout(() => {
+      const run = () => {
+        if (work()) wait(200);
+      };
+      if ('requestIdleCallback' in window) idle = requestIdleCallback(run, { timeout: 500 });
+      else run();
+    }, ms);
+  };
+  wait(delay);
+  return () => {
+    clearTimeout(timer);
+    if (idle) cancelIdleCallback(idle);
+  };
+}
+
 const smooth = (): ScrollBehavior =>
   matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
 
@@ -54,9 +77,9 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   const live = useRef(tabs.map((_, i) => ({ drawn: i === 0, shown: i === 0, record: '' })));
   const renew = (pages: (j: number) => boolean) =>
     setPageKeys((keys) => keys.map((k, j) => (pages(j) ? nextKey.current++ : k)));
-  const ready = (j: number) => {
+  const ready = (j: number, record = Progress.encode()) => {
     const p = live.current[j]!;
-    return p.drawn && !p.shown && p.record === Progress.encode();
+    return p.drawn && !p.shown && p.record === record;
   };
   /** Draws page `j` as it would be built now, building it again unless it is ready. */
   const prepare = (j: number) => {
@@ -75,9 +98,9 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
       const left = i * pager.current.clientWidth;
       if (Math.abs(pager.current.scrollLeft - left) > 1) {
         s.target = i;
-        // Far jumps are instant: the pages in between are not built. Another tap on the tab the
-        // body is already sliding to slides too: in Chromium an instant jump on top of the running
-        // slide leaves the body resting a few pixels beside its page.
+        // Far jumps are instant: the pages in between may not be built yet. Another tap on the
+        // tab the body is already sliding to slides too: in Chromium an instant jump on top of
+        // the running slide leaves the body resting a few pixels beside its page.
         pager.current.scrollTo({ left, behavior: Math.abs(i - s.index) <= 1 ? smooth() : 'auto' });
       }
     }
@@ -92,14 +115,6 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
   const refreshNeighbours = (i: number) => {
     if (i > 0) prepare(i - 1);
     if (i < tabs.length - 1) prepare(i + 1);
-  };
-
-  // Only the selected page and its neighbours are drawn; a page further away is discarded.
-  const discardFar = (i: number) => {
-    const far = (j: number) => Math.abs(j - i) > 1 && j !== state.current.index && live.current[j]!.drawn;
-    if (!tabs.some((_, j) => far(j))) return;
-    for (const [j, p] of live.current.entries()) if (far(j)) p.drawn = false;
-    renew(() => false);
   };
 
   // Focus is never left behind on the body: it goes to the selected tab when the case file opens,
@@ -123,21 +138,34 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     [],
   );
 
-  // The neighbours are built after the selected page has been painted (and, after a tap on a
-  // neighbouring label, once the body has slid across), so a tap builds one page at most, and a
-  // tap on a neighbour's label usually none.
+  // The other pages are built after the selected page has been painted (and, after a tap on a
+  // neighbouring label, once the body has slid across), one per idle moment, so that a tap builds
+  // one page at most and usually none. Each page is built at most once per tab change, so a
+  // page that writes to the progress store as it is built cannot keep itself being rebuilt.
+  const builtSince = useRef(new Set<number>());
   useEffect(() => {
-    // The timer may come due after another tab was chosen but before this effect is cleaned up:
-    // it works around the page selected by then.
-    const t = setTimeout(
-      () => {
-        discardFar(state.current.index);
-        refreshNeighbours(state.current.index);
-      },
-      live.current.some((p, j) => p.drawn && j !== index) ? 320 : 50,
-    );
-    return () => clearTimeout(t);
+    builtSince.current = new Set([index]);
   }, [index]);
+  useEffect(() => {
+    const i = state.current.index;
+    const record = Progress.encode();
+    const next = tabs
+      .map((_, j) => j)
+      .filter((j) => !builtSince.current.has(j) && !ready(j, record))
+      .sort((a, b) => Math.abs(a - i) - Math.abs(b - i))[0];
+    if (next === undefined) return;
+    const first = builtSince.current.size === 1;
+    const slid = live.current.some((p, j) => p.drawn && j !== i);
+    return afterIdle(first ? (slid ? 320 : 50) : 0, () => {
+      // The timer may come due after another tab was chosen but before this effect is cleaned
+      // up: it works around the page selected by then. A page is not built during a swipe.
+      if (state.current.index !== i) return false;
+      if (state.current.swiping) return true;
+      builtSince.current.add(next);
+      prepare(next);
+      return false;
+    });
+  });
 
   // Keep the selected label in view (by hand: scrollIntoView would scroll ancestors too).
   useEffect(() => {
@@ -232,7 +260,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
             if (page) nextBuilt.set(pageKeys[i]!, page);
             return (
               <section
-                class="page"
+                class={i === index ? 'page current' : 'page'}
                 role="tabpanel"
                 key={label}
                 id={id + '-page-' + i}
