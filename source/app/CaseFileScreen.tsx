@@ -158,7 +158,8 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     const slid = live.current.some((p, j) => p.drawn && j !== i);
     return afterIdle(first ? (slid ? 320 : 50) : 0, () => {
       // The timer may come due after another tab was chosen but before this effect is cleaned
-      // up: it works around the page selected by then. A page is not built during a swipe.
+      // up: it then does nothing, as the new selection's own run takes over. A page is not built
+      // during a swipe.
       if (state.current.index !== i) return false;
       if (state.current.swiping) return true;
       builtSince.current.add(next);
