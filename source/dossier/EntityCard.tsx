@@ -5,6 +5,7 @@ import type { Case } from '../catalogue/types';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../ui/icons';
+import { afterNextPaint } from '../ui/drawn';
 import { alpha, dim, rule, teal } from '../ui/palette';
 import { S } from '../ui/S';
 import { showEntitySheet } from './EntityLinks';
@@ -113,6 +114,9 @@ export function useCardOpener(caseFile: Case): (id: string) => (() => Promise<vo
       ? null
       : async () => {
           await showEntitySheet(caseFile, id);
+          // The sheet is still drawn on its way out (or a chip's sheet is coming in over it):
+          // the tap's frame goes first, and the cards take their marks in the next one.
+          await afterNextPaint();
           if (shown.current) rebuild((n) => n + 1);
         };
 }

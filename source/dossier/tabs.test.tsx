@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
 import { NavigatorHost, popUntilFirst } from '../ui/navigator';
@@ -55,8 +55,10 @@ describe('EVIDENCE', () => {
     expect(document.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('Bravo');
     popUntilFirst();
     await flush();
+    // The cards read their marks in the frame after the sheet's closing one.
+    expect(cards()[1]!.textContent).toContain('NEW');
+    await waitFor(() => expect(cards()[1]!.textContent).toContain('OPEN DOSSIER'));
     const [a, b] = cards();
-    expect(b!.textContent).toContain('OPEN DOSSIER');
     expect(b!.textContent).not.toContain('NEW');
     expect(b!.querySelector('[aria-label=Opened]')).not.toBeNull();
     expect(a!.textContent).toContain('TAP TO OPEN');

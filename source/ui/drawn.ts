@@ -16,3 +16,11 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => setPainted(true), []);
   return painted;
 }
+
+/**
+ * Resolves once the frame being prepared now is on screen: for work a tap starts that the player
+ * cannot see yet, so that the tap's own frame is drawn without it.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
