@@ -29,7 +29,8 @@ export function DossierCard({ caseId, id, caseFile }: DossierCardProps) {
     return true;
   });
   const bodyId = useId();
-  // The header and text come in the frame the card appears in; its media and chips a frame later.
+  // The header comes in the frame the card appears in (the answer to a reveal); what it holds,
+  // its text, media and chips, a frame later.
   const rest = useAfterFirstPaint();
   const view = entity(caseFile, id);
   if (!view) return null;
@@ -57,7 +58,7 @@ export function DossierCard({ caseId, id, caseFile }: DossierCardProps) {
               <Picture path={view.image} caption={view.title} radius={10} />
             </div>
           )}
-          <LinkedBody text={view.body} caseFile={caseFile} selfId={id} style={S.t(paper, 14, { h: 1.55 })} inSheet={false} />
+          {rest && <LinkedBody text={view.body} caseFile={caseFile} selfId={id} style={S.t(paper, 14, { h: 1.55 })} inSheet={false} />}
           {rest && view.audio !== '' && (
             <div class="dossier-section">
               <AudioBar asset={view.audio} caption="Listen — in their own words" />

@@ -1,10 +1,11 @@
 // WALKTHRU: the case's feed, released one thread at a time. Everything shown is recomputed from
 // the catalogue and the progress store at each build; the tab keeps nothing of its own.
-import { useEffect, useReducer, useRef } from 'preact/hooks';
-import type { VNode } from 'preact';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import type { ComponentChildren, VNode } from 'preact';
 import type { Case, FeedItem } from '../catalogue/types';
 import { entity } from '../catalogue/entity';
 import { Button } from '../ui/Button';
+import { useAfterFirstPaint } from '../ui/drawn';
 import { Icon } from '../ui/Icon';
 import { useTabController } from '../ui/tabs';
 import { brass, dim, ink, paper, teal } from '../ui/palette';
@@ -33,12 +34,22 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
 
   // The tapped button is gone after a reveal or a pull; focus goes to what replaced it, without
   // scrolling (the list never scrolls by itself). It moves once the new frame is painted: focus()
-  // lays the page out on the spot, which in the tap's own frame would be done twice.
-  useEffect(() => {
-    if (!refocus.current) return;
+  // lays the page out on the spot, which in the tap's own frame would be done twice. The pull
+  // button comes a frame after that, and takes focus as it comes.
+  const moveFocus = () => {
+    const next = action.current?.querySelector('button');
+    if (!refocus.current || !next) return;
     refocus.current = false;
-    action.current?.querySelector('button')?.focus({ preventScroll: true });
-  });
+    next.focus({ preventScroll: true });
+  };
+  useEffect(moveFocus);
+  // The height held while the tapped control's place was empty (see `after`) is let go as soon
+  // as a control is there again.
+  const release = () => {
+    const box = action.current;
+    if (box?.querySelector('button')) box.style.minHeight = '';
+  };
+  useLayoutEffect(release);
 
   const state = currentWalk(caseFile);
   if (state.kind === 'empty') {
@@ -54,6 +65,10 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
     // meanwhile from a chip turns the prompt into the pull button).
     refocus.current = true;
     if (changed) lastTap.current = click.current;
+    // Until what replaces the tapped control is drawn, its place keeps its height: a list
+    // scrolled to its end must not get shorter for a frame, or it would scroll by itself.
+    const box = action.current;
+    if (box) box.style.minHeight = box.offsetHeight + 'px';
     rebuild(0);
   };
   // The second tap of a double tap lands on whatever took the tapped control's place (the
@@ -107,17 +122,21 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   } else if (state.kind === 'ready') {
     const lead = state.lead;
     if (lead !== '') rows.push(row('d' + n, () => <DossierCard key={'d' + n} caseId={caseFile.id} id={lead} caseFile={caseFile} />));
+    // After a reveal, the tap's frame shows the card's header; the pull button comes with the
+    // card's text, a frame later, in its place under it.
     bottom = (
-      <div key={'pull' + n} class="walk-pull">
-        <Button
-          icon="travel_explore"
-          label="PULL THE NEXT THREAD"
-          labelStyle={S.t(ink, 13, { w: 900 })}
-          fill={brass}
-          padY={14}
-          onClick={() => after(pullThread(caseFile, n))}
-        />
-      </div>
+      <NextFrame key={'pull' + n} onDrawn={release} onPainted={moveFocus}>
+        <div class="walk-pull">
+          <Button
+            icon="travel_explore"
+            label="PULL THE NEXT THREAD"
+            labelStyle={S.t(ink, 13, { w: 900 })}
+            fill={brass}
+            padY={14}
+            onClick={() => after(pullThread(caseFile, n))}
+          />
+        </div>
+      </NextFrame>
     );
   } else {
     bottom = (
@@ -143,6 +162,21 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
       </div>
     </div>
   );
+}
+
+/**
+ * Shows its children from the frame after the one it first appears in; tells when they are in
+ * the document (before that frame is drawn) and when that frame has been painted.
+ */
+function NextFrame(props: { children: ComponentChildren; onDrawn: () => void; onPainted: () => void }) {
+  const shown = useAfterFirstPaint();
+  useLayoutEffect(() => {
+    if (shown) props.onDrawn();
+  }, [shown]);
+  useEffect(() => {
+    if (shown) props.onPainted();
+  }, [shown]);
+  return shown ? <>{props.children}</> : null;
 }
 
 function ThreadCard({ item }: { item: FeedItem }) {
