@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { Case } from '../catalogue/types';
 import { Progress } from '../progress/Progress';
@@ -207,10 +207,18 @@ describe('Walkthru', () => {
     });
   });
 
-  it('moves focus to the pull button after a reveal, so the tapped control is replaced in place', () => {
+  it('answers a reveal with the card while the prompt stays; the pull button takes its place and the focus a frame later', async () => {
     const c = fixtureCase({ feed: [item('BULLETIN'), item('DEPT', 'ev-a'), item('NEWS')], evidence: [ev('ev-a')] });
-    show(c);
-    fireEvent.click(screen.getByRole('button', { name: /^READ:/ }));
-    expect(document.activeElement).toBe(pullButton());
+    const { container } = show(c);
+    const prompt = screen.getByRole('button', { name: /^READ:/ });
+    prompt.focus();
+    prompt.click();
+    // The tap's own render runs in a microtask; the frame it draws holds the card and the prompt.
+    await Promise.resolve();
+    expect(dossiers(container)).toEqual(['Item ev-a']);
+    expect(prompt.isConnected).toBe(true);
+    expect(pullButton()).toBeNull();
+    await waitFor(() => expect(document.activeElement).toBe(pullButton()));
+    expect(prompt.isConnected).toBe(false);
   });
 });

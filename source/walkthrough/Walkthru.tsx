@@ -1,11 +1,10 @@
 // WALKTHRU: the case's feed, released one thread at a time. Everything shown is recomputed from
 // the catalogue and the progress store at each build; the tab keeps nothing of its own.
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useReducer, useRef } from 'preact/hooks';
+import type { VNode } from 'preact';
 import type { Case, FeedItem } from '../catalogue/types';
 import { entity } from '../catalogue/entity';
 import { Button } from '../ui/Button';
-import { useAfterFirstPaint } from '../ui/drawn';
 import { Icon } from '../ui/Icon';
 import { useTabController } from '../ui/tabs';
 import { brass, dim, ink, paper, teal } from '../ui/palette';
@@ -32,24 +31,21 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   const lastTap = useRef(click.current);
   const built = useRef(new Map<string, VNode>());
 
-  // The tapped button is gone after a reveal or a pull; focus goes to what replaced it, without
-  // scrolling (the list never scrolls by itself). It moves once the new frame is painted: focus()
-  // lays the page out on the spot, which in the tap's own frame would be done twice. The pull
-  // button comes a frame after that, and takes focus as it comes.
-  const moveFocus = () => {
-    const next = action.current?.querySelector('button');
-    if (!refocus.current || !next) return;
-    refocus.current = false;
-    next.focus({ preventScroll: true });
-  };
-  useEffect(moveFocus);
-  // The height held while the tapped control's place was empty (see `after`) is let go as soon
-  // as a control is there again.
-  const release = () => {
-    const box = action.current;
-    if (box?.querySelector('button')) box.style.minHeight = '';
-  };
-  useLayoutEffect(release);
+  // After a reveal or a pull, the tapped control stays as it is for the tap's frame, which shows
+  // only what the tap added to the list: removing the focused control restyles the page on the
+  // spot. What replaces it comes a frame later (with a revealed card's text), and focus moves to
+  // it once that frame is painted, without scrolling (the list never scrolls by itself).
+  const holding = useRef(false);
+  const drawnBottom = useRef<VNode | null>(null);
+  useEffect(() => {
+    if (holding.current) {
+      holding.current = false;
+      rebuild(0);
+    } else if (refocus.current) {
+      refocus.current = false;
+      action.current?.querySelector('button')?.focus({ preventScroll: true });
+    }
+  });
 
   const state = currentWalk(caseFile);
   if (state.kind === 'empty') {
@@ -64,11 +60,8 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
     // Also after a stale tap: the rebuild may still replace the tapped control (a lead opened
     // meanwhile from a chip turns the prompt into the pull button).
     refocus.current = true;
+    holding.current = true;
     if (changed) lastTap.current = click.current;
-    // Until what replaces the tapped control is drawn, its place keeps its height: a list
-    // scrolled to its end must not get shorter for a frame, or it would scroll by itself.
-    const box = action.current;
-    if (box) box.style.minHeight = box.offsetHeight + 'px';
     rebuild(0);
   };
   // The second tap of a double tap lands on whatever took the tapped control's place (the
@@ -122,21 +115,17 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   } else if (state.kind === 'ready') {
     const lead = state.lead;
     if (lead !== '') rows.push(row('d' + n, () => <DossierCard key={'d' + n} caseId={caseFile.id} id={lead} caseFile={caseFile} />));
-    // After a reveal, the tap's frame shows the card's header; the pull button comes with the
-    // card's text, a frame later, in its place under it.
     bottom = (
-      <NextFrame key={'pull' + n} onDrawn={release} onPainted={moveFocus}>
-        <div class="walk-pull">
-          <Button
-            icon="travel_explore"
-            label="PULL THE NEXT THREAD"
-            labelStyle={S.t(ink, 13, { w: 900 })}
-            fill={brass}
-            padY={14}
-            onClick={() => after(pullThread(caseFile, n))}
-          />
-        </div>
-      </NextFrame>
+      <div key={'pull' + n} class="walk-pull">
+        <Button
+          icon="travel_explore"
+          label="PULL THE NEXT THREAD"
+          labelStyle={S.t(ink, 13, { w: 900 })}
+          fill={brass}
+          padY={14}
+          onClick={() => after(pullThread(caseFile, n))}
+        />
+      </div>
     );
   } else {
     bottom = (
@@ -154,6 +143,12 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
     );
   }
 
+  // The same element is drawn again while held, so nothing in it changes.
+  const last = drawnBottom.current;
+  if (holding.current && last && last.key !== bottom.key) bottom = last;
+  else holding.current = false;
+  drawnBottom.current = bottom;
+
   return (
     <div class="page-list walk-list" onClickCapture={onClickCapture}>
       {rows}
@@ -162,21 +157,6 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
       </div>
     </div>
   );
-}
-
-/**
- * Shows its children from the frame after the one it first appears in; tells when they are in
- * the document (before that frame is drawn) and when that frame has been painted.
- */
-function NextFrame(props: { children: ComponentChildren; onDrawn: () => void; onPainted: () => void }) {
-  const shown = useAfterFirstPaint();
-  useLayoutEffect(() => {
-    if (shown) props.onDrawn();
-  }, [shown]);
-  useEffect(() => {
-    if (shown) props.onPainted();
-  }, [shown]);
-  return shown ? <>{props.children}</> : null;
 }
 
 function ThreadCard({ item }: { item: FeedItem }) {
