@@ -60,6 +60,9 @@ test.describe('tabs', () => {
       const first = cards.first();
       const title = await openCardSheet(page, first);
       await tapBackdrop(page);
+      // The tap leaves no caret in the page under the sheet: a selection there is worked out
+      // again on every later tap and frame.
+      expect(await page.evaluate(() => getSelection()?.type)).toBe('None');
       await expect(first).toContainText('OPEN DOSSIER');
       await expect(first).not.toContainText('NEW');
       await expect(first.getByRole('img', { name: 'Opened' })).toBeVisible();

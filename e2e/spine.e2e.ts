@@ -32,7 +32,13 @@ test('a case opens on BRIEF; tabs move by tap and by swipe; Back returns to the 
   await openApp(page);
   await openCase(page, 'FILE #001');
   await expect(currentPage(page)).toContainText('THE FILE');
+  // A tap on text leaves a caret; the page going off screen takes it along (a caret on a hidden
+  // page is worked out again on every later tap).
+  const selection = () => page.evaluate(() => getSelection()?.type);
+  await currentPage(page).locator('p').first().tap();
+  expect(await selection()).toBe('Caret');
   await openTab(page, 'THE CALL');
+  expect(await selection()).toBe('None');
   // The selected label is scrolled into view when it is chosen.
   await expect(page.getByRole('tab', { name: 'THE CALL' })).toBeInViewport();
   await openTab(page, 'EVIDENCE');

@@ -62,6 +62,17 @@ function afterIdle(delay: number, work: () => boolean): () => void {
   };
 }
 
+/**
+ * Drops a selection (a tap on text leaves a caret) that lies in the body outside the page now
+ * shown: on a page gone off screen it is of no use, and the browser works it out again, through
+ * the hidden pages, on every later tap and frame.
+ */
+function letGoOfSelection(body: Element, shown: Element | undefined): void {
+  const selection = getSelection();
+  const at = selection?.anchorNode;
+  if (at && body.contains(at) && !shown?.contains(at)) selection.removeAllRanges();
+}
+
 const smooth = (): ScrollBehavior =>
   matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
 
@@ -106,6 +117,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
     }
     if (i === s.index) return;
     s.index = i;
+    if (pager.current) letGoOfSelection(pager.current, pager.current.children[i]);
     prepare(i);
     live.current[i]!.shown = true;
     setIndex(i);
