@@ -12,7 +12,7 @@ import { inlineable } from './baseline.mjs';
 import { openFresh } from './browser.mjs';
 import {
   entityCards, firstScreen, instrumentEvents, openCase, openEntitySheet, openTab, pullButton, readButton, revealLead,
-  settle, sheet, tab, timed,
+  settle, sheet, tab, tapAt, timed,
 } from './player.mjs';
 
 const backdropPoint = async (page) => {
@@ -192,7 +192,7 @@ export async function floorTapOn(url, point, rate) {
     await settle(p.page, 500);
     return await timed(
       p.page,
-      () => p.page.touchscreen.tap(point.x, point.y),
+      () => tapAt(p.page, point.x, point.y),
       () => p.page.waitForFunction(() => document.documentElement.dataset.floorDone !== undefined, null, { polling: 50 }),
     );
   } finally {

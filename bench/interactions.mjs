@@ -38,7 +38,7 @@ export async function road(page, record) {
   await quiet(page);
   await settle(page, 300);
   // To the walkthrough, untimed: the tab tap above already stands for tab switches.
-  await tab(page, 'WALKTHRU').tap();
+  await touch(tab(page, 'WALKTHRU'));
   await settle(page, 700);
   if ((await readButton(page).count()) === 0 && (await pullButton(page).count()) > 0) {
     // The next lead is already out: pull once so that one surfaces.

@@ -92,6 +92,59 @@ export async function need(locator, what, timeout = short) {
 
 export const settle = (page, ms) => page.waitForTimeout(ms);
 
+const sessions = new WeakMap();
+async function devtools(page) {
+  let cdp = sessions.get(page);
+  if (!cdp) sessions.set(page, (cdp = await page.context().newCDPSession(page)));
+  return cdp;
+}
+
+/**
+ * Takes Playwright's own listeners off the page. The script that its locators and waits put in
+ * each world of the page listens on the window, in the capture phase and not passive, for every
+ * touch, pointer and mouse event: a touch then waits for the main thread to run them before the
+ * browser may act on it, which no phone running the app does. Nothing here needs them: no
+ * Playwright action (such as a locator's tap) runs on a timed page. Playwright adds them again
+ * only for a new document, so this is done before every touch.
+ */
+export async function dropHarnessListeners(page) {
+  const cdp = await devtools(page);
+  const worlds = [];
+  const seen = (e) => worlds.push(e.context.id);
+  cdp.on('Runtime.executionContextCreated', seen);
+  // Enabling reports every world the page has now.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.disable');
+  cdp.off('Runtime.executionContextCreated', seen);
+  for (const contextId of worlds) {
+    const objectGroup = 'bench-listeners';
+    try {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'window', contextId, objectGroup });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId, objectGroup });
+      for (const l of listeners) {
+        if (!l.handler) continue;
+        await cdp.send('Runtime.callFunctionOn', {
+          objectId: l.handler.objectId,
+          functionDeclaration: `function (type, capture) {
+            if (String(this).includes('_hitTargetInterceptor')) window.removeEventListener(type, this, capture);
+          }`,
+          arguments: [{ value: l.type }, { value: l.useCapture }],
+        });
+      }
+    } catch {
+      // A world that went away meanwhile has no listeners left to take off.
+    } finally {
+      await cdp.send('Runtime.releaseObjectGroup', { objectGroup }).catch(() => {});
+    }
+  }
+}
+
+/** A bare touch at a point of the screen, with Playwright's listeners off the page. */
+export async function tapAt(page, x, y) {
+  await dropHarnessListeners(page);
+  await page.touchscreen.tap(x, y);
+}
+
 /**
  * A tap at the middle of `locator`, sent as bare touch input. Playwright's own tap also checks
  * the hit target with a listener in the page while the events are dispatched, which would be
@@ -101,7 +154,7 @@ export async function touch(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Unavailable('nothing to tap');
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export async function firstScreen(page) {
@@ -198,7 +251,7 @@ export async function closeSheet(page) {
     page,
     // High on the dimmed area: far from the cards below, so the next tap there is not taken for
     // the second tap of a double tap.
-    () => page.touchscreen.tap(box.x + box.width / 2, Math.min(40, box.y / 2)),
+    () => tapAt(page, box.x + box.width / 2, Math.min(40, box.y / 2)),
     () => page.waitForFunction(() => [...document.querySelectorAll('.sheet[role=dialog]')].every((d) => d.closest('.closing')), null, { polling: 50 }),
   );
 }

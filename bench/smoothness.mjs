@@ -3,7 +3,7 @@
 // one 60 Hz frame. A gesture the app does not follow yet (the sheet does not close when dragged
 // down, the viewer does not zoom) is reported as n/a rather than measured on a still screen.
 import { gesture, longFrame, openFresh, path, phone, pinchPath, startFrames, stopFrames } from './browser.mjs';
-import { Unavailable, brief, closeViewer, firstScreen, need, openCase, openEntitySheet, openTab, openViewer, quiet, settle, sheet, viewer } from './player.mjs';
+import { Unavailable, brief, closeViewer, dropHarnessListeners, firstScreen, need, openCase, openEntitySheet, openTab, openViewer, quiet, settle, sheet, viewer } from './player.mjs';
 import { judge, median, num, row } from './stats.mjs';
 
 export const gestureNames = ['drag the entity sheet up, then down to close', 'swipe the tab body sideways', 'pinch in the image viewer'];
@@ -11,6 +11,7 @@ export const gestureNames = ['drag the entity sheet up, then down to close', 'sw
 const { width: W, height: H } = phone.viewport;
 
 async function recorded(page, cdp, track, ms, after = 400) {
+  await dropHarnessListeners(page);
   await startFrames(page);
   await gesture(cdp, track, ms);
   await settle(page, after);
