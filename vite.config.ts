@@ -49,6 +49,30 @@ function caseAssets(): Plugin {
   };
 }
 
+/**
+ * Has V8 compile every chunk that loads after the first screen whole, on the thread that streams
+ * it in. Left to compile lazily, each function is compiled on the main thread the first time it
+ * runs, which is inside the player's first tap of each kind (a sheet, a chip, a reveal). The
+ * entry, which draws the first screen, stays lazy: only what start-up runs is compiled there.
+ */
+export const compileWholeHint = '//# allFunctionsCalledOnLoad';
+function compileAfterFirstScreenAhead(): Plugin {
+  return {
+    name: 'ruvane-compile-ahead',
+    apply: 'build',
+    // Last, after minification (which would drop the comment) and Vite's own additions: V8
+    // reads the hint at the head of the file.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && !chunk.isEntry) chunk.code = compileWholeHint + '\n' + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 const homeStyles = 'virtual:ruvane-home.css';
 
 /**
@@ -118,6 +142,7 @@ export default defineConfig({
     preact(),
     caseAssets(),
     staticHome(),
+    compileAfterFirstScreenAhead(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
