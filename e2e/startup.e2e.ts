@@ -154,3 +154,15 @@ test('a case solved after start-up shows as solved when its file closes, as afte
   await expect.poll(() => started(page)).toBe(true);
   expect(await screen(page)).toEqual(rebuilt);
 });
+
+test('the scripts that load after the first screen ask to be compiled whole, the first screen’s does not', async ({ page }) => {
+  const heads = new Map<string, string>();
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/bundle\/[^/]*\.js$/.test(path)) heads.set(path.replace(/.*\//, '').replace(/-[^-]*$/, ''), (await r.text()).split('\n', 1)[0]!);
+  });
+  await page.goto('./');
+  // The case file's scripts are fetched once the select screen has been painted.
+  await expect.poll(() => [...heads.keys()].sort()).toEqual(['CaseFileScreen', 'cases', 'index', 'main']);
+  for (const [name, head] of heads) expect(head === '//# allFunctionsCalledOnLoad', name).toBe(name !== 'index');
+});
