@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { scanLinks, type Run } from './linkScan';
 
@@ -64,5 +65,44 @@ describe('scanLinks', () => {
 
   it('never takes an object member for a term', () => {
     expect(show(scanLinks('the constructor and toString', { Constructor: 'p-builder' }, ''))).toBe('the [constructor→p-builder] and toString');
+  });
+
+  // The definition, as one case-blind regular expression of the terms that lead elsewhere.
+  function byPattern(text: string, table: Record<string, string>, selfId: string): Run[] {
+    const terms = new Map(Object.entries(table).filter(([term, id]) => id !== selfId && term !== ''));
+    if (terms.size === 0) return [{ text }];
+    const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+    const sorted = [...terms.keys()].sort((a, b) => b.length - a.length);
+    const pattern = new RegExp('(?<![\\w-])(?:' + sorted.map(escape).join('|') + ')(?![\\w-])', 'gi');
+    const runs: Run[] = [];
+    const linked = new Set<string>();
+    let cursor = 0;
+    for (const match of text.matchAll(pattern)) {
+      const m = match[0];
+      const lower = m.toLowerCase();
+      const target = terms.get(m) ?? terms.get(lower) ?? [...terms].find(([t]) => t.toLowerCase() === lower)?.[1];
+      if (!target || linked.has(target)) continue;
+      if (match.index > cursor) runs.push({ text: text.slice(cursor, match.index) });
+      linked.add(target);
+      runs.push({ text: m, target });
+      cursor = match.index + m.length;
+    }
+    if (cursor < text.length) runs.push({ text: text.slice(cursor) });
+    return runs;
+  }
+
+  it('finds what a case-blind regular expression of the terms finds, on any text and table', () => {
+    // Few letters, so that terms overlap and repeat; letters whose case changes length or leaves
+    // ASCII; boundaries of every kind; a character outside the basic plane.
+    const unit = fc.constantFrom('a', 'A', 'b', 'B', 'k', 'K', 's', 'S', ' ', '-', '_', '1', '.', '+', 'é', 'É', 'ß', 'ſ', 'ı', 'İ', '\u{1F50D}');
+    const word = fc.array(unit, { minLength: 0, maxLength: 4 }).map((u) => u.join(''));
+    const table = fc.dictionary(word, fc.constantFrom('e1', 'e2', 'e3', ''), { maxKeys: 6 });
+    const text = fc.array(fc.oneof(unit, word), { maxLength: 30 }).map((u) => u.join(''));
+    fc.assert(
+      fc.property(text, table, fc.constantFrom('', 'e1', 'e2'), (t, tab, self) => {
+        expect(scanLinks(t, tab, self)).toEqual(byPattern(t, tab, self));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
