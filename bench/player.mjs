@@ -151,9 +151,17 @@ export async function tapAt(page, x, y) {
  * timed as part of the interaction.
  */
 export async function touch(locator) {
+  const before = await locator.boundingBox();
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
+  let box = await locator.boundingBox();
   if (!box) throw new Unavailable('nothing to tap');
+  // A player's finger lands once the scroll that brought the target up is on screen, not in the
+  // scroll's own frames.
+  if (!before || before.x !== box.x || before.y !== box.y) {
+    await settle(locator.page(), 400);
+    box = await locator.boundingBox();
+    if (!box) throw new Unavailable('nothing to tap');
+  }
   await tapAt(locator.page(), box.x + box.width / 2, box.y + box.height / 2);
 }
 

@@ -146,7 +146,9 @@ ${table(rows)}
   for the CPU). An interaction below the API's 16 ms floor reports nothing and counts as 16 ms.
   Every tap is bare touch input, sent after Playwright's own listeners are taken off the page (the
   script its locators and waits add listens to every touch on the window, which would make each
-  touch wait for the main thread); the same for the floors and the gestures.
+  touch wait for the main thread); the same for the floors and the gestures. A target that has to
+  be scrolled into view first is tapped 0.4 s after that scroll, as a player's finger would be,
+  not in its frames (a floor's screen is saved after the same scroll).
   A **static floor** (the ↳ rows) is the same tap on a page with no app script: the screen before the
   tap, saved from the app, as markup; the screen the app draws in the tap's frame pre-parsed beside
   it; a tap on the same element applies the few DOM changes between the two, worked out and built
