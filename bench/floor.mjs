@@ -80,14 +80,20 @@ async function makeFloor(step, appUrl, buildDir, file) {
     await target.evaluate((e) => e.setAttribute('data-floor-target', ''));
     await settle(page, 100);
     const before = await page.evaluate(snapshot);
+    const had = await page.evaluate(() => ({ store: { ...localStorage }, entries: history.length }));
     await page.evaluate(`addEventListener('click', () => requestAnimationFrame(() => (window.__floorAfter = (${snapshot})())), { capture: true, once: true })`);
     const point = step.point ? await step.point(page) : await target.boundingBox().then((r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 }));
     await page.touchscreen.tap(point.x, point.y);
     await page.waitForFunction(() => window.__floorAfter !== undefined, null, { polling: 20 });
     const after = await page.evaluate(() => window.__floorAfter);
+    // What the app's tap kept: the values it stored and whether it added a history entry.
+    const work = await page.evaluate((had) => ({
+      saves: Object.entries(localStorage).filter(([k, v]) => had.store[k] !== v),
+      push: history.length > had.entries,
+    }), had);
     // Only the offsets the tap changed are set again: setting one lays the page out on the spot.
-    const had = new Set(before.scrolled.map((x) => JSON.stringify(x)));
-    after.scrolled = after.scrolled.filter((x) => !had.has(JSON.stringify(x)));
+    const scrolledBefore = new Set(before.scrolled.map((x) => JSON.stringify(x)));
+    after.scrolled = after.scrolled.filter((x) => !scrolledBefore.has(JSON.stringify(x)));
     const meta = await page.evaluate(() => ({
       lang: document.documentElement.lang,
       metas: [...document.querySelectorAll('meta[name=viewport], meta[name=color-scheme], meta[name=theme-color]')].map((m) => m.outerHTML),
@@ -97,9 +103,9 @@ async function makeFloor(step, appUrl, buildDir, file) {
     const html =
       `<!doctype html>\n<html lang="${meta.lang}">\n<head>\n<meta charset="utf-8">\n${meta.metas.join('\n')}\n` +
       `<title>floor: ${step.name}</title>\n<style>\n${css}\n</style>\n</head>\n<body>\n<div id="app">${before.html}</div>\n` +
-      `<template id="floor-after">${after.html}</template>\n<script>\n(${floorScript})(${JSON.stringify(before.scrolled)}, ${JSON.stringify(after.scrolled)}, ${JSON.stringify(point)});\n</script>\n</body>\n</html>\n`;
+      `<template id="floor-after">${after.html}</template>\n<script>\n(${floorScript})(${JSON.stringify(before.scrolled)}, ${JSON.stringify(after.scrolled)}, ${JSON.stringify(work).replace(/</g, '\\u003c')});\n</script>\n</body>\n</html>\n`;
     writeFileSync(file, html);
-    return point;
+    return { point, work };
   } finally {
     await b.close();
   }
@@ -107,8 +113,12 @@ async function makeFloor(step, appUrl, buildDir, file) {
 
 // Runs in the floor page. Works out the DOM operations from the first screen to the second (a
 // common run of children at each end is matched and compared further down, what differs in
-// between is replaced) with their new nodes made ahead, and applies them on the tap.
-function floorScript(scrolledBefore, scrolledAfter) {
+// between is replaced) with their new nodes made ahead, and applies them on the tap. Loaded with
+// "?work", the tap also does the work the app's tap cannot leave out: it makes the new nodes
+// (copies of parsed ones, still less than building them), stores what the app stored and adds
+// the history entry the app added.
+function floorScript(scrolledBefore, scrolledAfter, work) {
+  const working = location.search === '?work';
   const app = document.getElementById('app');
   const next = document.getElementById('floor-after').content;
   const at = (root, path) => path.reduce((e, i) => e.children[i], root);
@@ -136,13 +146,13 @@ function floorScript(scrolledBefore, scrolledAfter) {
     for (let i = 0; i < head; i++) diff(a[i], b[i]);
     for (let i = 0; i < tail; i++) diff(a[a.length - 1 - i], b[b.length - 1 - i]);
     const gone = a.slice(head, a.length - tail);
-    const added = b.slice(head, b.length - tail).map((n) => document.importNode(n, true));
+    const added = b.slice(head, b.length - tail).map((n) => (working ? n : document.importNode(n, true)));
     const anchor = a[a.length - tail] ?? null;
     if (gone.length || added.length) {
       const count = (ns) => ns.reduce((k, n) => k + 1 + (n.querySelectorAll?.('*').length ?? 0), 0);
       ops.push(Object.assign(() => {
         for (const n of gone) n.remove();
-        for (const n of added) live.insertBefore(n, anchor);
+        for (const n of added) live.insertBefore(working ? document.importNode(n, true) : n, anchor);
       }, { what: `${live.className || live.nodeName}: -${count(gone)} +${count(added)}` }));
     }
   };
@@ -156,6 +166,10 @@ function floorScript(scrolledBefore, scrolledAfter) {
   });
   const target = app.querySelector('[data-floor-target]');
   const apply = () => {
+    if (working) {
+      for (const [key, value] of work.saves) localStorage.setItem(key, value);
+      if (work.push) history.pushState(null, '');
+    }
     for (const op of ops) op();
     for (const [p, left, top] of scrolledAfter) {
       const el = at(app, p);
@@ -173,8 +187,8 @@ export async function makeFloors(appUrl, buildDir, outDir, log) {
   for (const [i, step] of floorSteps.entries()) {
     const file = join(outDir, `floor-${i}.html`);
     try {
-      const point = await makeFloor(step, appUrl, buildDir, file);
-      made.set(step.name, { path: `/floor-${i}.html`, file, point });
+      const { point, work } = await makeFloor(step, appUrl, buildDir, file);
+      made.set(step.name, { path: `/floor-${i}.html`, file, point, work });
     } catch (e) {
       log(`  floor for "${step.name}" not made: ${String(e?.message ?? e).split('\n')[0]}`);
     }
