@@ -49,13 +49,15 @@ function caseAssets(): Plugin {
   };
 }
 
+/** V8's hint, at the head of a script, to compile all of it as it is loaded. */
+const compileWholeHint = '//# allFunctionsCalledOnLoad';
+
 /**
  * Has V8 compile every chunk that loads after the first screen whole, on the thread that streams
  * it in. Left to compile lazily, each function is compiled on the main thread the first time it
  * runs, which is inside the player's first tap of each kind (a sheet, a chip, a reveal). The
  * entry, which draws the first screen, stays lazy: only what start-up runs is compiled there.
  */
-export const compileWholeHint = '//# allFunctionsCalledOnLoad';
 function compileAfterFirstScreenAhead(): Plugin {
   return {
     name: 'ruvane-compile-ahead',

@@ -159,7 +159,7 @@ test('the scripts that load after the first screen ask to be compiled whole, the
   const heads = new Map<string, string>();
   page.on('response', async (r) => {
     const path = new URL(r.url()).pathname;
-    if (/\/bundle\/[^/]*\.js$/.test(path)) heads.set(path.replace(/.*\//, '').replace(/-[^-]*$/, ''), (await r.text()).split('\n', 1)[0]!);
+    if (/\/bundle\/[^/]*\.js$/.test(path)) heads.set(path.replace(/.*\//, '').split('-')[0]!, (await r.text()).split('\n', 1)[0]!);
   });
   await page.goto('./');
   // The case file's scripts are fetched once the select screen has been painted.
