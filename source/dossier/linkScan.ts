@@ -21,6 +21,8 @@ interface Prepared {
 }
 
 const prepared = new WeakMap<Table, Map<string, Prepared>>();
+/** Stands for a missing table, so that it is worked out once like any other. */
+const noTerms: Table = {};
 
 function prepare(table: Table, selfId: string): Prepared {
   let bySelf = prepared.get(table);
@@ -94,7 +96,7 @@ function termAt(text: string, at: number, byFirst: Prepared['byFirst']): number 
  * terms leading to `selfId` are left out, so an entry never links to itself.
  */
 export function scanLinks(text: string, table: Table | undefined, selfId: string): Run[] {
-  const { terms, byFirst } = prepare(table ?? {}, selfId);
+  const { terms, byFirst } = prepare(table ?? noTerms, selfId);
   if (terms.size === 0) return [{ text }];
 
   const runs: Run[] = [];
