@@ -93,8 +93,10 @@ describe('scanLinks', () => {
 
   it('finds what a case-blind regular expression of the terms finds, on any text and table', () => {
     // Few letters, so that terms overlap and repeat; letters whose case changes length or leaves
-    // ASCII; boundaries of every kind; a character outside the basic plane.
-    const unit = fc.constantFrom('a', 'A', 'b', 'B', 'k', 'K', 's', 'S', ' ', '-', '_', '1', '.', '+', 'é', 'É', 'ß', 'ſ', 'ı', 'İ', '\u{1F50D}');
+    // ASCII; boundaries of every kind; a character outside the basic plane. Not the Kelvin sign
+    // or the long s: with them, V8's case-blind alternation misses matches (/(?:ſa|Sa|S)/i finds
+    // nothing in "S"), which the scan does not copy.
+    const unit = fc.constantFrom('a', 'A', 'b', 'B', 'k', 'K', 's', 'S', ' ', '-', '_', '1', '.', '+', 'é', 'É', 'ß', 'ı', 'İ', '\u{1F50D}');
     const word = fc.array(unit, { minLength: 0, maxLength: 4 }).map((u) => u.join(''));
     const table = fc.dictionary(word, fc.constantFrom('e1', 'e2', 'e3', ''), { maxKeys: 6 });
     const text = fc.array(fc.oneof(unit, word), { maxLength: 30 }).map((u) => u.join(''));
