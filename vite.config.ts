@@ -166,9 +166,10 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      // The worker is source/platform/sw.ts, built to sw.js with the precache list filled in.
+      // The worker is source/sw/sw.ts (type-checked on its own, against the worker's library), built
+      // to sw.js with the precache list filled in.
       strategies: 'injectManifest',
-      srcDir: 'source/platform',
+      srcDir: 'source/sw',
       filename: 'sw.ts',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,webmanifest,png,jpg,mp3}'],

@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // The service worker: it keeps the app and every case file on the device, so that after one
 // visit the app starts with no network. A new version installs beside the running one and takes
 // over at the next start.
