@@ -1,7 +1,7 @@
 // BRIEF: the case's headline figures and its introduction.
 import type { Case } from '../catalogue/types';
 import { S } from '../ui/S';
-import { brass, dim, paper } from '../ui/palette';
+import { brass, dim, paper } from '../tokens/palette';
 
 export function Brief({ caseFile }: { caseFile: Case }) {
   return (

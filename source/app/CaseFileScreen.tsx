@@ -16,7 +16,7 @@ import { addIcons, Icon } from '../ui/Icon';
 import { iconSources } from '../ui/icons';
 import { useRoute } from '../ui/navigator';
 import { Progress } from '../progress/Progress';
-import { paper } from '../ui/palette';
+import { paper } from '../tokens/palette';
 import { S } from '../ui/S';
 import { TabControllerContext, type TabController } from '../ui/tabs';
 import { screenChanged } from '../ui/tapGuard';

@@ -8,7 +8,7 @@ import type { Planned } from '../catalogue/types';
 import { solvedCases } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { push } from '../ui/navigator';
-import { brass, crimson, dim, paper, teal } from '../ui/palette';
+import { brass, crimson, dim, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 
 // The case file, its pages and the full case records load after the first screen, so start-up

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Icon } from '../ui/Icon';
 import { useRoute } from '../ui/navigator';
-import { dim, ink, paper, teal } from '../ui/palette';
+import { dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { createPlayer } from './player';
 import { playerPath, progressFraction, timeLine } from './time';

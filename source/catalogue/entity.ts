@@ -1,7 +1,7 @@
 // Turns an entry id of one case into the single view that sheets, chips, the walkthrough and
 // dossier cards show. The per-kind presentation choices live here and nowhere else.
 import type { Case, IconName } from './types';
-import { brass, crimson, teal } from '../ui/palette';
+import { brass, crimson, teal } from '../tokens/palette';
 
 export interface EntityView {
   readonly audio: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { entity } from './entity';
 import { imgRefs, isAiImage } from './images';
 import type { Case, Ev, Loc, Person } from './types';
-import { brass, crimson, teal } from '../ui/palette';
+import { brass, crimson, teal } from '../tokens/palette';
 
 const ev = (id: string, o: Partial<Ev> = {}): Ev => ({
   icon: 'fingerprint', title: 'Title ' + id, summary: 'summary ' + id, id, detail: '', image: '', audio: '', links: [], gallery: [], ...o,

@@ -1,6 +1,6 @@
 // The catalogue's records. Every case is a compile-time constant; nothing here changes at run
 // time. An empty string or an empty list means "none" and hides what would show it.
-import type { IconName } from '../ui/icons';
+import type { IconName } from '../tokens/iconNames';
 
 export type { IconName };
 

@@ -6,7 +6,7 @@ import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { Selection } from '../ui/Selection';
 import { useTabController } from '../ui/tabs';
-import { brass, crimson, dim, ink, paper, teal } from '../ui/palette';
+import { brass, crimson, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import './deduction.css';
 

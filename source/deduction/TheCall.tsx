@@ -8,7 +8,7 @@ import { Icon } from '../ui/Icon';
 import { popUntilFirst } from '../ui/navigator';
 import { Selection } from '../ui/Selection';
 import { useTabController } from '../ui/tabs';
-import { brass, crimson, dim, ink, paper, teal } from '../ui/palette';
+import { brass, crimson, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { callView, gateLine, threadsLeft } from './gate';
 import './deduction.css';

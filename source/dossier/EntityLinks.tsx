@@ -12,7 +12,7 @@ import { DocumentStrip, Picture } from '../images/Picture';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { useRoute } from '../ui/navigator';
-import { alpha, dim, paper, teal } from '../ui/palette';
+import { alpha, dim, paper, teal } from '../tokens/palette';
 import { useAfterFirstPaint } from '../ui/drawn';
 import { S } from '../ui/S';
 import { GrabBar, showSheet } from '../ui/Sheet';

@@ -1,6 +1,6 @@
 // The EVIDENCE tab: every evidence item of the case as a card, in catalogue order.
 import type { Case } from '../catalogue/types';
-import { dim, teal } from '../ui/palette';
+import { dim, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { useDrawnCount } from '../ui/drawn';
 import { EntityCard, firstScreenCards, useCardOpener } from './EntityCard';

@@ -2,7 +2,7 @@
 import type { Case } from '../catalogue/types';
 import { Picture } from '../images/Picture';
 import { Icon } from '../ui/Icon';
-import { crimson, dim } from '../ui/palette';
+import { crimson, dim } from '../tokens/palette';
 import { S } from '../ui/S';
 import { useDrawnCount } from '../ui/drawn';
 import { EntityCard, firstScreenCards, useCardOpener } from './EntityCard';

@@ -1,6 +1,6 @@
 // The PEOPLE tab: every person of the case as a card, the culprit marked in crimson from the start.
 import type { Case } from '../catalogue/types';
-import { crimson, dim, teal } from '../ui/palette';
+import { crimson, dim, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { useDrawnCount } from '../ui/drawn';
 import { EntityCard, firstScreenCards, useCardOpener } from './EntityCard';

@@ -6,7 +6,7 @@ import { isAiImage } from '../catalogue/images';
 import { allowLandscape, holdPortrait } from '../platform/screen';
 import { Icon } from '../ui/Icon';
 import { push, useRoute } from '../ui/navigator';
-import { dim } from '../ui/palette';
+import { dim } from '../tokens/palette';
 import { S } from '../ui/S';
 import { AiTag } from './AiTag';
 import { clampView, pinchView, type View } from './zoom';

@@ -7,7 +7,7 @@ import { LinkChip } from '../dossier/LinkChip';
 import { LinkedBody } from '../dossier/LinkedBody';
 import { Icon } from '../ui/Icon';
 import { GrabBar, showSheet } from '../ui/Sheet';
-import { brass, dim, paper } from '../ui/palette';
+import { brass, dim, paper } from '../tokens/palette';
 import { S } from '../ui/S';
 import './timeline.css';
 

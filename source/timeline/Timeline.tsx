@@ -2,7 +2,7 @@
 // sheet. The tab reads the catalogue only.
 import type { Beat, Case } from '../catalogue/types';
 import { Icon } from '../ui/Icon';
-import { brass, paper, teal } from '../ui/palette';
+import { brass, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { showBeatSheet } from './BeatSheet';
 import './timeline.css';

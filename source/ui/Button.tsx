@@ -1,8 +1,8 @@
 // The app's two button looks: filled (brass or teal, ink text) and outlined (brass).
 import type { ComponentChildren, CSSProperties } from 'preact';
 import { Icon } from './Icon';
-import type { IconName } from './icons';
-import { brass, ink } from './palette';
+import type { IconName } from '../tokens/iconNames';
+import { brass, ink } from '../tokens/palette';
 
 interface ButtonProps {
   icon?: IconName;

@@ -3,7 +3,7 @@
 // (addIcons), so the first load stays small.
 import lock_clock from '@material-design-icons/svg/filled/lock_clock.svg?raw';
 import travel_explore from '@material-design-icons/svg/filled/travel_explore.svg?raw';
-import type { IconName } from './icons';
+import type { IconName } from '../tokens/iconNames';
 
 const sources: Partial<Record<IconName, string>> = { lock_clock, travel_explore };
 

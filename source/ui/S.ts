@@ -1,7 +1,7 @@
 // The two text faces every screen uses: `S.stencil` for headings, `S.t` for body text. Each call
 // returns a fresh inline style.
 import type { CSSProperties } from 'preact';
-import { paper } from './palette';
+import { paper } from '../tokens/palette';
 
 export class S {
   private constructor() {}

@@ -4,7 +4,7 @@
 // any radio group; only the picked item (or the first, before any pick) is a tab stop.
 import type { ComponentChild } from 'preact';
 import { Icon } from './Icon';
-import { brass, dim } from './palette';
+import { brass, dim } from '../tokens/palette';
 import './selection.css';
 
 export interface SelectionProps {

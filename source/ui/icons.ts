@@ -1,5 +1,6 @@
 // The Material icons the app uses, filled set, inlined as SVG shapes. Only the icons imported
-// here reach the bundle; the catalogue names its icons by these keys.
+// here reach the bundle; every name in IconName has one.
+import type { IconName } from '../tokens/iconNames';
 import account_balance from '@material-design-icons/svg/filled/account_balance.svg?raw';
 import account_tree from '@material-design-icons/svg/filled/account_tree.svg?raw';
 import arrow_back from '@material-design-icons/svg/filled/arrow_back.svg?raw';
@@ -55,7 +56,7 @@ import videocam from '@material-design-icons/svg/filled/videocam.svg?raw';
 import volume_up from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import zoom_out_map from '@material-design-icons/svg/filled/zoom_out_map.svg?raw';
 
-export const iconSources = {
+export const iconSources: Readonly<Record<IconName, string>> = {
   account_balance, account_tree, arrow_back, arrow_forward, biotech, broken_image, campaign,
   check_circle, church, circle, close, description, draw, expand_less, expand_more,
   face_retouching_off, feed, fingerprint, folder_open, gavel, gps_fixed, graphic_eq, image, info,
@@ -63,6 +64,4 @@ export const iconSources = {
   person, person_off, photo_camera, place, play_arrow, print, psychology, radio_button_checked,
   radio_button_off, record_voice_over, save, schedule, science, touch_app, travel_explore,
   unfold_more, videocam, volume_up, zoom_out_map,
-} as const;
-
-export type IconName = keyof typeof iconSources;
+};

@@ -10,7 +10,7 @@ import { LinkedBody } from '../dossier/LinkedBody';
 import { DocumentStrip, Picture } from '../images/Picture';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
-import { dim, paper } from '../ui/palette';
+import { dim, paper } from '../tokens/palette';
 import { useAfterFirstPaint } from '../ui/drawn';
 import { S } from '../ui/S';
 import './walkthrough.css';

@@ -7,7 +7,7 @@ import { entity } from '../catalogue/entity';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { useTabController } from '../ui/tabs';
-import { brass, dim, ink, paper, teal } from '../ui/palette';
+import { brass, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { DossierCard } from './DossierCard';
 import { channelOf, currentWalk, pullThread, revealLead } from './walk';

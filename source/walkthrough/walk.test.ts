@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
-import { brass, crimson, dim, paper, teal } from '../ui/palette';
+import { brass, crimson, dim, paper, teal } from '../tokens/palette';
 import { fixtureCase, item } from './fixture';
 import { channelOf, currentWalk, pullThread, revealLead, walkState, type WalkState } from './walk';
 

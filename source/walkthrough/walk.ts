@@ -3,7 +3,7 @@
 // the number of feed items released; a case without one has its first item out.
 import type { Case, FeedItem, IconName } from '../catalogue/types';
 import { Progress } from '../progress/Progress';
-import { brass, crimson, dim, paper, teal } from '../ui/palette';
+import { brass, crimson, dim, paper, teal } from '../tokens/palette';
 
 export type WalkState =
   /** The case has no feed at all. */

@@ -1,4 +1,5 @@
-// The app's eight colours. CSS custom properties of the same names are set in app.css.
+// The app's eight colours, below every folder that names one (the catalogue gives each kind of
+// entry its colour). CSS custom properties of the same names are set in ui/app.css.
 export const ink = '#0D0E10';
 export const paper = '#E7E2D6';
 export const brass = '#D9C18A';
