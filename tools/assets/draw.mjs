@@ -8,6 +8,11 @@ import sharp from 'sharp';
 
 export const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
+/** True when the module at `moduleUrl` is the script node was started with, not an import. */
+export function runAsScript(moduleUrl) {
+  return process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(moduleUrl);
+}
+
 export const C = {
   ink: '#0D0E10',
   paper: '#E7E2D6',

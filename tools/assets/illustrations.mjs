@@ -1,13 +1,13 @@
 // Draws the evidence and people pictures of both cases as flat, stylized illustrations in the
 // app palette, each marked on its face as an illustration. People are generic silhouettes: no
 // picture claims to show what anyone looks like. Output: assets/cases/<case>-<name>.jpg.
-import { C, SERIF, svgDoc, text, writeJpeg } from './draw.mjs';
+import { C, SERIF, runAsScript, svgDoc, text, writeJpeg } from './draw.mjs';
 
 const W = 1200;
 const H = 800;
 
 /** The frame every picture shares: a panel, a heading, the illustration mark and the file. */
-function frame(heading, fileNo, body, { w = W, h = H, mark = 'ILLUSTRATION MADE FOR RUVANE · NOT A PHOTOGRAPH' } = {}) {
+export function frame(heading, fileNo, body, { w = W, h = H, mark = 'ILLUSTRATION MADE FOR RUVANE · NOT A PHOTOGRAPH' } = {}) {
   return svgDoc(w, h,
     `<rect x="28" y="28" width="${w - 56}" height="${h - 56}" rx="18" fill="${C.panel}" stroke="${C.rule}" stroke-width="3"/>` +
     body +
@@ -17,7 +17,7 @@ function frame(heading, fileNo, body, { w = W, h = H, mark = 'ILLUSTRATION MADE 
     text(mark, { x: 64, y: h - 52, size: 17, fill: C.dim, spacing: 3 }));
 }
 
-function tag(x, y, label, color = C.brass) {
+export function tag(x, y, label, color = C.brass) {
   const w = label.length * 15.2 + 40;
   return `<rect x="${x}" y="${y}" width="${w.toFixed(0)}" height="44" rx="8" fill="${C.ink}" stroke="${color}" stroke-width="2"/>` +
     text(label, { x: x + 18, y: y + 29, size: 20, fill: color, spacing: 2, weight: 'bold' });
@@ -201,7 +201,7 @@ function doorHandle() {
 // ---------------------------------------------------------------------------------------------
 // People: one generic silhouette, a motif for the role, and the name as a caption.
 
-function silhouette(x, y, s, { long = false, culprit = false } = {}) {
+export function silhouette(x, y, s, { long = false, culprit = false } = {}) {
   const stroke = culprit ? C.crimson : C.brass;
   const fill = culprit ? '#2A1614' : C.rule;
   const hair = long
@@ -213,7 +213,7 @@ function silhouette(x, y, s, { long = false, culprit = false } = {}) {
     `</g>`;
 }
 
-function portrait(fileNo, name, role, motif, opts = {}) {
+export function portrait(fileNo, name, role, motif, opts = {}) {
   const body =
     `<defs><clipPath id="inner"><rect x="28" y="28" width="${W - 56}" height="${H - 258}" rx="18"/></clipPath></defs>` +
     `<g clip-path="url(#inner)">` +
@@ -227,7 +227,7 @@ function portrait(fileNo, name, role, motif, opts = {}) {
     { mark: 'ILLUSTRATION · A GENERIC SILHOUETTE, NOT A LIKENESS' });
 }
 
-const motifs = {
+export const motifs = {
   tree: (() => {
     let m = '';
     const xs = [720, 860, 1000];
@@ -327,5 +327,7 @@ const jobs = [
   ['assets/cases/btk-rader.jpg', portrait('FILE #002', 'Dennis Rader', 'the culprit', motifs.file('FILE #002'), { culprit: true })],
 ];
 
-for (const [path, svg] of jobs) await writeJpeg(path, svg, 76);
-console.log('illustrations: ' + jobs.length);
+if (runAsScript(import.meta.url)) {
+  for (const [path, svg] of jobs) await writeJpeg(path, svg, 76);
+  console.log('illustrations: ' + jobs.length);
+}

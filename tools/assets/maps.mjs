@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoAlbers, geoContains, geoGraticule, geoPath } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import { C, SERIF, svgDoc, text, writeJpeg } from './draw.mjs';
+import { C, SERIF, runAsScript, svgDoc, text, writeJpeg } from './draw.mjs';
 
 const require = createRequire(import.meta.url);
 const topo = JSON.parse(readFileSync(require.resolve('us-atlas/counties-10m.json'), 'utf8'));
@@ -27,22 +27,22 @@ const places = [
   { file: 'citrus-heights', name: 'Citrus Heights', lon: -121.28, lat: 38.71, dx: 16, dy: -12, note: 'arrest, 2018' },
 ];
 
-const MILE_KM = 1.609344;
-const EARTH_KM = 6371.0088;
+export const MILE_KM = 1.609344;
+export const EARTH_KM = 6371.0088;
 
 function countyOf(p) {
   return caCounties.find((f) => geoContains(f, [p.lon, p.lat]));
 }
 
 /** Pixels per kilometre at `p` for this projection, measured eastward. */
-function pxPerKm(projection, p) {
+export function pxPerKm(projection, p) {
   const dLon = (10 / (EARTH_KM * Math.cos((p.lat * Math.PI) / 180))) * (180 / Math.PI);
   const [x0, y0] = projection([p.lon, p.lat]);
   const [x1, y1] = projection([p.lon + dLon, p.lat]);
   return Math.hypot(x1 - x0, y1 - y0) / 10;
 }
 
-function scaleBar(x, y, miles, pxKm) {
+export function scaleBar(x, y, miles, pxKm) {
   const w = miles * MILE_KM * pxKm;
   return `<g>` +
     `<rect x="${x}" y="${y}" width="${w.toFixed(1)}" height="6" fill="${C.paper}" opacity="0.85"/>` +
@@ -51,7 +51,7 @@ function scaleBar(x, y, miles, pxKm) {
     `</g>`;
 }
 
-function northArrow(x, y) {
+export function northArrow(x, y) {
   return `<g>` +
     `<path d="M${x} ${y - 26} L${x + 10} ${y + 4} L${x} ${y - 3} L${x - 10} ${y + 4} Z" fill="${C.brass}"/>` +
     text('N', { x, y: y + 28, size: 18, fill: C.brass, anchor: 'middle', weight: 'bold' }) +
@@ -72,7 +72,7 @@ function baseLayers(path, highlight) {
   );
 }
 
-function marker(x, y, r, primary) {
+export function marker(x, y, r, primary) {
   return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r}" fill="${primary ? C.crimson : C.ink}" ` +
     `stroke="${primary ? C.paper : C.crimson}" stroke-width="${primary ? 3 : 3}"/>`;
 }
@@ -161,6 +161,8 @@ async function crop(p) {
   await writeJpeg(`assets/cases/gsk-map-${p.file}.jpg`, svgDoc(W, H, body), 80);
 }
 
-await caseMap();
-for (const p of places) await crop(p);
-console.log('maps: 1 case map, ' + places.length + ' place crops');
+if (runAsScript(import.meta.url)) {
+  await caseMap();
+  for (const p of places) await crop(p);
+  console.log('maps: 1 case map, ' + places.length + ' place crops');
+}
