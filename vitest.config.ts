@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [preact({ prefreshEnabled: false })],
   test: {
     environment: 'happy-dom',
-    include: ['source/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+    include: ['source/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     setupFiles: ['source/test-setup.ts'],
     // CI reads the counts from a JSON report.
     reporters: process.env.RUVANE_UNIT_JSON ? ['default', 'json'] : ['default'],

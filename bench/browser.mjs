@@ -1,19 +1,32 @@
-// Debian's Chromium driven through Playwright, on a phone profile with touch, and what the
+// The full Chromium driven through Playwright, on a phone profile with touch, and what the
 // scenarios need from the DevTools protocol: CPU throttling, touch sequences, forced garbage
 // collection, heap and DOM counters.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../tools/chromium.mjs';
 
-export { chromiumPath };
+/**
+ * The benchmark drives a full Chromium, not the headless shell the tests may use: its figures
+ * are frames and paints, and every figure on record comes from the full browser's pipeline.
+ * RUVANE_BENCH_CHROMIUM names another; otherwise Debian's, or the first `chromium` on PATH.
+ */
+export function chromiumPath() {
+  if (process.env.RUVANE_BENCH_CHROMIUM) return process.env.RUVANE_BENCH_CHROMIUM;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('The benchmark drives a full Chromium: install one (Debian: apt-get install chromium) or set RUVANE_BENCH_CHROMIUM.');
+  }
+}
+
+/** Switches that keep a headless run quiet and free of background work. */
+const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 
 const { defaultBrowserType: _unused, ...pixel7 } = devices['Pixel 7'];
 export const phone = pixel7;
-
-const args = chromiumArgs;
 
 export function version() {
   return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();

@@ -1,42 +1,46 @@
-// What a proposed change moves: a commit (HEAD unless --at) built as it is and with a patch
-// applied, served side by side and measured in alternating runs, so that whatever else the
-// machine is doing weighs on both. Cold first screen and the interactions, at 4× unless --rate.
+// What a commit moves: two commits, each built from git into a folder of its own, served side by
+// side and measured in alternating runs, so that whatever else the machine is doing weighs on
+// both. The cold first screen, every case's opening and the road's taps, at 4× unless --rate.
 //
-//   node bench/compare.mjs --patch=x.diff [--at=REV] [--runs=9] [--rate=4] [--only=first,interactions]
+//   node bench/compare.mjs                  HEAD against its parent
+//   node bench/compare.mjs REV              REV against its parent
+//   node bench/compare.mjs OLD NEW          NEW against OLD (any two commits)
+//   options: --runs=9 --rate=4 --only=first,interactions
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { openFresh } from './browser.mjs';
 import { measure } from './firstScreen.mjs';
-import { emptySamples, interactionNames, playRoad } from './interactions.mjs';
+import { emptySamples, interactionNames, playRun } from './interactions.mjs';
 import { serve } from './serve.mjs';
 import { num, quantile, table } from './stats.mjs';
-import { build, options, root, sourceTree } from './tree.mjs';
+import { build, commitOf, options, root, sourceTree } from './tree.mjs';
+import { playableCases } from './weight.mjs';
 
 const opts = options(process.argv.slice(2));
-if (!opts.patch) throw new Error('--patch=x.diff is needed: the change to measure.');
+if (opts._.length > 2) throw new Error('At most two commits: OLD NEW.');
+const newer = opts._.length === 2 ? opts._[1] : (opts._[0] ?? 'HEAD');
+const older = opts._.length === 2 ? opts._[0] : `${newer}^`;
 const runs = Number(opts.runs ?? 9);
 const rate = Number(opts.rate ?? 4);
 const only = String(opts.only ?? 'first,interactions').split(',');
-const port = Number(process.env.RUVANE_BENCH_PORT ?? 4203) + 20;
+const port = Number(process.env.RUVANE_BENCH_PORT ?? 5300) + 20;
 const outDir = join(root, 'bench', 'out');
 mkdirSync(outDir, { recursive: true });
 
 const started = Date.now();
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 
-const variants = [
-  { name: 'as is', dir: join(root, 'dist-bench-a'), tree: sourceTree({ at: opts.at || 'HEAD' }) },
-  { name: 'patched', dir: join(root, 'dist-bench-b'), tree: sourceTree({ at: opts.at || 'HEAD', patch: opts.patch }) },
-];
+const variants = [older, newer].map((rev, i) => ({ rev, commit: commitOf(rev).slice(0, 9), dir: join(root, `dist-bench-${'ab'[i]}`) }));
 const servers = [];
 for (const [i, v] of variants.entries()) {
-  log(`building ${v.name}`);
-  build(v.tree, v.dir);
+  log(`building ${v.rev} (${v.commit})`);
+  build(sourceTree({ at: v.commit }), v.dir);
   servers.push(await serve(v.dir, port + i));
   v.url = `http://127.0.0.1:${port + i}/`;
+  v.ids = playableCases(v.dir);
   v.lcp = [];
   v.mark = [];
-  v.samples = emptySamples();
+  v.samples = emptySamples(v.ids);
   v.missing = new Map();
 }
 
@@ -53,7 +57,7 @@ try {
           await p.close();
         }
       }
-      if (only.includes('interactions')) await playRoad({ appUrl: v.url, rate, samples: v.samples, missing: v.missing, log });
+      if (only.includes('interactions')) await playRun({ appUrl: v.url, rate, samples: v.samples, missing: v.missing, log }, v.ids);
     }
     log(`run ${i + 1} of ${runs}`);
   }
@@ -62,13 +66,13 @@ try {
 }
 
 const [a, b] = variants;
-const pair = (xs, q) => (xs.length ? num(quantile(xs, q)) : 'n/a');
+const q = (xs, p) => (xs.length ? num(quantile(xs, p)) : 'n/a');
 const rows = [];
-const line = (scenario, xa, xb) =>
+const line = (scenario, xa = [], xb = []) =>
   rows.push({
     scenario,
-    figure: `${pair(xa, 0.5)} / ${pair(xb, 0.5)} ms`,
-    budget: `${pair(xa, 0.95)} / ${pair(xb, 0.95)} ms`,
+    figure: `${q(xa, 0.5)} / ${q(xb, 0.5)} ms`,
+    budget: `${q(xa, 0.95)} / ${q(xb, 0.95)} ms`,
     verdict: xa.length && xb.length ? num(quantile(xb, 0.5) - quantile(xa, 0.5)) + ' ms' : 'n/a',
   });
 if (only.includes('first')) {
@@ -76,13 +80,15 @@ if (only.includes('first')) {
   line('first screen, cold, first-screen mark', a.mark, b.mark);
 }
 if (only.includes('interactions')) {
-  for (const n of interactionNames) line(n, a.samples.get(n).map((s) => s.ms), b.samples.get(n).map((s) => s.ms));
+  // A case on only one side's select screen shows as n/a on the other.
+  const names = [...new Set([...interactionNames(a.ids), ...interactionNames(b.ids)])];
+  const ms = (v, n) => (v.samples.get(n) ?? []).map((s) => s.ms);
+  for (const n of names) line(n, ms(a, n), ms(b, n));
 }
 const text =
-  `${basename(String(opts.patch))} on ${opts.at || 'HEAD'}, ${runs} alternating runs at ${rate}×\n\n` +
-  table(rows)
-    .replace('| scenario | figure | budget | verdict |', '| scenario | p50 as is / patched | p95 as is / patched | p50 change |');
+  `${b.rev} (${b.commit}) against ${a.rev} (${a.commit}), ${runs} alternating runs at ${rate}×\n\n` +
+  table(rows).replace('| scenario | figure | budget | verdict |', `| scenario | p50 ${a.commit} / ${b.commit} | p95 ${a.commit} / ${b.commit} | p50 change |`);
 console.log('\n' + text + '\n');
-const file = join(outDir, `compare-${basename(String(opts.patch))}.md`);
+const file = join(outDir, `compare-${a.commit}-${b.commit}.md`);
 writeFileSync(file, text + '\n');
 log(`written to ${file.slice(root.length + 1)}`);

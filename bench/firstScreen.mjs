@@ -4,9 +4,8 @@
 // HTTP cache). Each run is its own browser start; app and baseline runs alternate.
 import { freshDir, openFresh, openProfile, removeDir } from './browser.mjs';
 import { firstScreen } from './player.mjs';
+import { budgets } from './budgets.mjs';
 import { judge, median, ratio, row, withSpread } from './stats.mjs';
-
-const budgets = { cold: 1.5, warm: 1.25 };
 
 /** Loads `url` in the open profile `p`; the largest-contentful-paint time and a few phases. */
 export async function measure(p, isApp, url) {
@@ -113,7 +112,7 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
         rows.push(row(`first screen, ${mode}, app${at}`, withSpread(got.app, 'ms') + ` · mark ${withSpread(got.mark, 'ms')}`, '', '—'));
         rows.push(row(`first screen, ${mode}, baseline${at}`, withSpread(got.base, 'ms'), '', '—'));
         const m = median(got.ratio);
-        const limit = rate === 4 ? budgets[mode] : undefined;
+        const limit = rate === 4 ? budgets.firstScreen[mode] : undefined;
         rows.push(row(`first screen, ${mode}, app ÷ baseline${at}`, withSpread(got.ratio, '', ratio), limit ? '≤ ' + limit : '', judge(m, limit)));
       }
     } finally {

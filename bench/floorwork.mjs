@@ -16,7 +16,7 @@ const runs = Number(opts.runs ?? 15);
 const only = opts.only ? String(opts.only).split(',') : null;
 const buildDir = join(root, 'dist-bench-floorwork');
 const outDir = join(root, 'bench', 'out', 'floorwork');
-const port = Number(process.env.RUVANE_BENCH_PORT ?? 4203) + 30;
+const port = Number(process.env.RUVANE_BENCH_PORT ?? 5300) + 30;
 const started = Date.now();
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 

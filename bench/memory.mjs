@@ -5,6 +5,7 @@ import {
   Unavailable, brief, closeSheet, currentPage, firstScreen, need, openCase, openEntitySheet, openTab, pullButton, quiet, readButton,
   settle, tab,
 } from './player.mjs';
+import { budgets } from './budgets.mjs';
 import { judge, mb, median, num, row } from './stats.mjs';
 
 async function openAndClose(page, i) {
@@ -100,19 +101,19 @@ export async function memoryRows({ appUrl, runs, rightCall, seenRecord, log }) {
     log(`heap growth after 50 sheets: ${growth.map((g) => num(g / 1024)).join(' ')} KB`);
     log(`  nodes outside the document before any sheet / after 1 / after 50: ${sheets.map((s) => `${s.none.detached}/${s.first.detached}/${s.last.detached}`).join(' ')}`);
     const range = (xs, f) => (Math.min(...xs) === Math.max(...xs) ? '' : ` (${f(Math.min(...xs))} to ${f(Math.max(...xs))})`);
-    rows.push(row('heap growth, 50 entity sheets against 1', mb(median(growth)) + range(growth, mb), '≤ 0.5 MB', judge(median(growth), 0.5 * 1024 * 1024)));
+    rows.push(row('heap growth, 50 entity sheets against 1', mb(median(growth)) + range(growth, mb), '≤ ' + mb(budgets.sheetHeapGrowthBytes), judge(median(growth), budgets.sheetHeapGrowthBytes)));
     rows.push(
       row(
         'DOM nodes left behind, 50 sheets against 1',
         `${median(detached)} held outside the document${range(detached, String)}, ${median(elements)} more elements in it`,
-        '0',
-        judge(Math.max(median(detached), median(elements)), 0),
+        String(budgets.sheetNodesLeft),
+        judge(Math.max(median(detached), median(elements)), budgets.sheetNodesLeft),
       ),
     );
     rows.push(row('heap after 1 sheet / after 50', `${mb(median(sheets.map((s) => s.first.heap)))} / ${mb(median(sheets.map((s) => s.last.heap)))}`, '', '—'));
   } else {
-    rows.push(row('heap growth, 50 entity sheets against 1', `n/a (${missing.sheets})`, '≤ 0.5 MB', 'n/a'));
-    rows.push(row('DOM nodes left behind, 50 sheets against 1', `n/a (${missing.sheets})`, '0', 'n/a'));
+    rows.push(row('heap growth, 50 entity sheets against 1', `n/a (${missing.sheets})`, '≤ ' + mb(budgets.sheetHeapGrowthBytes), 'n/a'));
+    rows.push(row('DOM nodes left behind, 50 sheets against 1', `n/a (${missing.sheets})`, String(budgets.sheetNodesLeft), 'n/a'));
   }
   if (cases.length) {
     const heap = median(cases.map((c) => c.done.heap));

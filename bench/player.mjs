@@ -184,9 +184,9 @@ const selected = (page, label) =>
     { polling: 50 },
   );
 
-/** Taps the case card titled `title` (the first case when none is given). */
-export async function openCase(page, title) {
-  const card = await need(title ? page.locator('.case-card', { hasText: title }) : page.locator('.case-card'), 'case cards');
+/** Taps the card of case `id` (the first card when none is given) and waits for its BRIEF. */
+export async function openCase(page, id) {
+  const card = await need(page.locator(id ? `.case-card[data-case="${id}"]` : '.case-card'), id ? `the card of case "${id}"` : 'case cards');
   return timed(
     page,
     () => touch(card),

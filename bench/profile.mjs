@@ -10,7 +10,7 @@
 // the proportions hold) and splits each interaction's window by kind of main-thread work and by
 // JavaScript function; the first run's trace is kept in bench/out/profile-trace.json.
 //
-//   node bench/profile.mjs [--trace] [--rate=4] [--runs=5] [--no-build] [--head | --at=REV] [--patch=x.diff]
+//   node bench/profile.mjs [--trace] [--rate=4] [--runs=5] [--no-build] [--head | --at=REV]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openFresh } from './browser.mjs';
@@ -26,7 +26,7 @@ if (opts.head) opts.at = 'HEAD';
 const rate = Number(opts.rate ?? 4);
 const runs = Number(opts.runs ?? (opts.trace ? 3 : 5));
 // Next to the benchmark's two origins.
-const port = Number(process.env.RUVANE_BENCH_PORT ?? 4203) + 10;
+const port = Number(process.env.RUVANE_BENCH_PORT ?? 5300) + 10;
 
 if (!opts['no-build']) build(sourceTree(opts), buildDir, ['--minify', 'false']);
 mkdirSync(outDir, { recursive: true });

@@ -1,25 +1,21 @@
 // The benchmark: builds the production app, serves it and a baseline page on 127.0.0.1, drives
 // Chromium on a phone profile at 4× (and 1×) CPU throttling, and writes one table of figures
-// against their budgets to bench/results.md.
+// against their budgets (bench/budgets.mjs) to bench/results.md. See bench/README.md.
 //
 //   npm run bench                         every scenario, 7 runs each
 //   npm run bench -- --runs=9             more runs
 //   npm run bench -- --only=first,weight  some scenarios (first, weight, interactions, smoothness,
 //                                         memory, scan); the table then goes to bench/out/ only
 //   npm run bench -- --no-build           reuse the last build
-//   npm run bench -- --head               measure the last commit, not the working copy (others'
-//                                         unfinished edits in a shared tree stay out); --at=REV
-//                                         measures another commit
-//   npm run bench -- --patch=x.diff       measure a commit (HEAD unless --at) with a change
-//                                         applied: what a proposed change would move (table to
-//                                         bench/out/)
+//   npm run bench -- --head               measure the last commit, not the working copy;
+//                                         --at=REV measures another commit
 import { execFileSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
-import { runnerImport } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { makeBaseline } from './baseline.mjs';
-import { version } from './browser.mjs';
+import { chromiumPath, version } from './browser.mjs';
+import { loadCases } from './catalogue.mjs';
 import { firstScreenRows } from './firstScreen.mjs';
 import { makeFloors } from './floor.mjs';
 import { interactionRows } from './interactions.mjs';
@@ -29,11 +25,11 @@ import { serve } from './serve.mjs';
 import { smoothnessRows } from './smoothness.mjs';
 import { table } from './stats.mjs';
 import { build, options, root, sourceTree } from './tree.mjs';
-import { precacheList, weightRows } from './weight.mjs';
+import { playableCases, precacheList, weightRows } from './weight.mjs';
 
 const buildDir = join(root, 'dist-bench');
 const outDir = join(root, 'bench', 'out');
-const appPort = Number(process.env.RUVANE_BENCH_PORT ?? 4203);
+const appPort = Number(process.env.RUVANE_BENCH_PORT ?? 5300);
 
 const opts = options(process.argv.slice(2));
 if (opts.head) opts.at = 'HEAD';
@@ -41,7 +37,7 @@ const runs = Number(opts.runs ?? 7);
 const all = ['first', 'weight', 'interactions', 'smoothness', 'memory', 'scan'];
 const only = opts.only ? String(opts.only).split(',') : all;
 for (const o of only) if (!all.includes(o)) throw new Error(`Unknown scenario "${o}"; known: ${all.join(', ')}.`);
-const complete = only.length === all.length && !opts.patch && (!opts.at || opts.at === 'HEAD');
+const complete = only.length === all.length && (!opts.at || opts.at === 'HEAD');
 
 mkdirSync(outDir, { recursive: true });
 // The tree that is built and whose catalogue is read.
@@ -52,7 +48,7 @@ const loads = []; // the machine's 1-minute load average during each section
 const log = (msg) => console.log(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${msg}`);
 
 if (!opts['no-build']) {
-  log(`building ${opts.at ? opts.at : 'the working copy'}${opts.patch ? ' with ' + opts.patch : ''} into dist-bench/`);
+  log(`building ${opts.at ? opts.at : 'the working copy'} into dist-bench/`);
   build(tree, buildDir);
 }
 
@@ -70,7 +66,9 @@ try {
   const base = await makeBaseline(appUrl, buildDir, baselineFile);
   log(`baseline page: ${(base.bytes / 1024).toFixed(1)} KB of static HTML, CSS from ${base.sheets.join(', ')}`);
   const precacheCount = precacheList(buildDir).length;
-  const { cases } = (await runnerImport(join(tree, 'source/catalogue/cases.ts'), { configFile: false, logLevel: 'error' })).module;
+  const ids = playableCases(buildDir);
+  log(`playable cases on the select screen: ${ids.join(', ')}`);
+  const cases = await loadCases(tree);
   const rightCall = cases[0].callOptions.find((o) => o.correct)?.text ?? '';
   const c0 = cases[0];
   const seenRecord = JSON.stringify({
@@ -90,7 +88,7 @@ try {
         floors.set(name, { url: baseUrl + f.path.slice(1), point: f.point });
       }
       log(`static floor pages for ${floors.size} interactions`);
-      return interactionRows({ appUrl, baseUrl, runs, rate: 4, log, floors });
+      return interactionRows({ appUrl, baseUrl, ids, runs, rate: 4, log, floors });
     }],
     smoothness: ['Smoothness (touch gestures)', () => smoothnessRows({ appUrl, runs, rates: [4, 1], log })],
     memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, seenRecord, log })],
@@ -123,53 +121,47 @@ const commit = execFileSync('git', ['rev-parse', '--short', opts.at || 'HEAD'], 
 const dirty = opts.at ? '' : execFileSync('git', ['status', '--porcelain', '--', 'source', 'index.html', 'vite.config.ts', 'assets', 'public'], { cwd: root, encoding: 'utf8' }).trim() ? ' + uncommitted changes' : '';
 const text = `# Benchmark results
 
-\`npm run bench\` at ${commit}${dirty}${opts.patch ? ' with ' + basename(String(opts.patch)) + ' applied' : ''}, ${new Date().toISOString().slice(0, 10)}: ${version()}, headless, Pixel 7 profile with touch,
-${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length}, Node ${process.version}. ${runs} runs per scenario; a figure is the median of the
-runs with the lowest and highest run in brackets. ${over} over budget, ${na} not measurable yet (n/a).
-Machine load (1-minute average, lowest–highest) during each section: ${loads.join(' · ')}. The figures
-are only as quiet as the machine: other work on it stretches every interaction and start.
+The latest full run: \`npm run bench\` at ${commit}${dirty}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.
+${version()} (${chromiumPath()}), headless, Pixel 7 profile with touch; ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length},
+Node ${process.version}. ${runs} runs per scenario. ${over} over budget, ${na} not measurable (n/a).
+Machine load (1-minute average, lowest–highest) during each section: ${loads.join(' · ')}. The
+machine is shared: other work on it stretches every start and tap, so read the figures with the load.
 
 ${table(rows)}
 
 ## How the figures are taken
 
-- **First screen**: largest-contentful-paint time of the select screen, from navigation start; for the
-  app also the \`first-screen\` mark (set right after the select screen is rendered, progress loaded).
-  Each run is a separate browser start; app and baseline runs alternate, and the ratio is the median
-  of the ratios of each app run and the baseline run beside it. Cold: a fresh profile. Warm: the
-  profile of an earlier load, the app's service worker installed with every precache entry (its
-  navigation answered from the worker's cache), the baseline from the HTTP cache. The baseline is the
-  app's own select screen rendered in Chromium and saved as static HTML with the built CSS inlined,
-  no script, served from its own origin.
-- **Interactions**: Event Timing entries (\`durationThreshold\` 16), the longest event of each
-  interaction, on a fresh start per run with the service worker kept out (its install would compete
-  for the CPU). An interaction below the API's 16 ms floor reports nothing and counts as 16 ms.
-  Every tap is bare touch input, sent after Playwright's own listeners are taken off the page (the
-  script its locators and waits add listens to every touch on the window, which would make each
-  touch wait for the main thread); the same for the floors and the gestures. A target that has to
-  be scrolled into view first is tapped 0.4 s after that scroll, as a player's finger would be,
-  not in its frames (a floor's screen is saved after the same scroll).
-  A **static floor** (the ↳ rows) is the same tap on a page with no app script: the screen before the
-  tap, saved from the app, as markup; the screen the app draws in the tap's frame pre-parsed beside
-  it; a tap on the same element applies the few DOM changes between the two, worked out and built
-  at load (\`bench/floor.mjs\`). It is the least this browser takes to show that change.
-- **Smoothness**: touch sequences through \`Input.dispatchTouchEvent\`, one move per 60 Hz frame
-  for about a second, frames recorded with requestAnimationFrame until 0.4 s after the release; a
-  frame is long when it exceeds 16.7 ms by more than 1 ms (on-time frames read 16.6–16.8 ms).
-- **Weight**: the page (it carries the select screen as built) and the JavaScript and CSS files
-  whose requests started before the \`first-screen\` mark, each gzipped at level 9; the precache is
-  the service worker's manifest, summed from the built files.
-- **Memory**: \`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\` and
-  \`Memory.getDOMCounters\` (live nodes, attached or not) and the document's element count.
-- CPU throttling is \`Emulation.setCPUThrottlingRate\` on the page; the service worker's own thread is
+Budgets are in \`bench/budgets.mjs\`. A figure with brackets is the median of the runs, the lowest
+and highest run in the brackets; p50 and p95 are quantiles of the runs, interpolated.
+
+- **First screen**: largest-contentful-paint of the select screen from navigation start; for the
+  app also the \`first-screen\` mark (set once the screen is rendered with the progress loaded).
+  Each load is its own browser start; app and baseline alternate, and the ratio is the median of
+  each app run over the baseline run beside it. Cold: a fresh profile. Warm: a profile that loaded
+  the page before (the app's service worker installed with its whole precache; the baseline from
+  the HTTP cache). The baseline is the app's own select screen saved as static HTML with the built
+  CSS inlined and no script, on its own origin.
+- **Interactions**: Event Timing (\`durationThreshold\` 16), the longest event of each interaction,
+  on a fresh start per run with the service worker kept out. Below 16 ms the API reports nothing
+  and the tap counts as 16 ms. Taps are bare touch input, sent after Playwright's own listeners are
+  taken off the page; a target scrolled into view is tapped 0.4 s after the scroll. Opening a case
+  is timed for every card on the select screen, each the first tap after a fresh start. Each other
+  tap has a **static floor** (↳): the same tap on a page with no app script, which holds the screen
+  before the tap as markup and applies the DOM changes to the screen the app drew in the tap's
+  frame (\`bench/floor.mjs\`). A run measures the app and every floor, which swap order each run.
+- **Smoothness**: touch moves through \`Input.dispatchTouchEvent\`, one per 60 Hz frame for about
+  a second; frames from requestAnimationFrame until 0.4 s after release; long is over 17.7 ms.
+- **Weight**: from the build. The page and the JS and CSS requested before the \`first-screen\`
+  mark, gzipped at level 9; the precache is the sum of the files the built \`sw.js\` lists; a case's
+  assets are the files under \`assets/cases/\` whose name starts with "<case id>-" (MB = 10⁶ bytes).
+- **Memory**: after \`HeapProfiler.collectGarbage\`, \`Runtime.getHeapUsage\`; nodes held outside
+  the document are the elements and text nodes of a heap snapshot less those in the document.
+- **Scan**: \`scanLinks\` in Node over every linked text of one case; the first pass is cold.
+- CPU throttling is \`Emulation.setCPUThrottlingRate\` on the page; the service worker's thread is
   not throttled.
 `;
 
-// What the figures were found to mean: written by hand after a run, kept with the results.
-const findingsFile = join(root, 'bench', 'findings.md');
-const findings = existsSync(findingsFile) ? '\n' + readFileSync(findingsFile, 'utf8') : '';
-
 console.log('\n' + table(rows) + '\n');
-const file = complete ? join(root, 'bench', 'results.md') : join(outDir, opts.patch ? `results-${basename(String(opts.patch))}.md` : 'results-partial.md');
-writeFileSync(file, text + findings);
+const file = complete ? join(root, 'bench', 'results.md') : join(outDir, 'results-partial.md');
+writeFileSync(file, text);
 log(`written to ${file.slice(root.length + 1)}`);

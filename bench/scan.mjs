@@ -1,46 +1,71 @@
-// The linked-text scan, timed in Node over every text the case file links: each entry's body
-// (with the entry itself as the text's own entry) and each timeline beat's two texts.
+// The linked-text scan, timed in Node over every text one case file links: each entry's body
+// (with the entry itself as the text's own entry) and each timeline beat's two texts. Each run is
+// a fresh Node process per case, so that every first pass is cold, as a player's first sheet of
+// the case is; the passes after it in the same process are warm.
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { runnerImport } from 'vite';
-import { row, withSpread } from './stats.mjs';
+import { fileURLToPath } from 'node:url';
+import { budgets } from './budgets.mjs';
+import { load, loadCases } from './catalogue.mjs';
+import { judge, median, num, row, withSpread } from './stats.mjs';
 
-const load = async (root, file) => (await runnerImport(join(root, file), { configFile: false, logLevel: 'error' })).module;
+const file = 'source/dossier/linkScan.ts';
+const warmPasses = 5;
 
-export async function scanRows({ root, runs, log }) {
-  const file = 'source/dossier/linkScan.ts';
-  if (!existsSync(join(root, file))) return [row('linked-text scan, every text of both cases (Node)', `n/a (no ${file})`, '', 'n/a')];
+/** In this process: the texts of case number `index` scanned once cold, then `warmPasses` times. */
+async function scanOnce(root, index) {
   const { scanLinks } = await load(root, file);
-  const { cases } = await load(root, 'source/catalogue/cases.ts');
   const { entity } = await load(root, 'source/catalogue/entity.ts');
   const { linkTerms } = await load(root, 'source/catalogue/linkTerms.ts');
-  if (typeof scanLinks !== 'function') return [row('linked-text scan, every text of both cases (Node)', 'n/a (no scanLinks exported)', '', 'n/a')];
-
+  const c = (await loadCases(root))[index];
   const texts = [];
-  for (const c of cases) {
-    for (const e of [...c.evidence, ...c.people, ...c.locations]) texts.push([c, entity(c, e.id)?.body ?? '', e.id]);
-    for (const b of c.beats) {
-      texts.push([c, b.headline, '']);
-      if (b.detail) texts.push([c, b.detail, '']);
-    }
+  for (const e of [...c.evidence, ...c.people, ...c.locations]) texts.push([entity(c, e.id)?.body ?? '', e.id]);
+  for (const b of c.beats) {
+    texts.push([b.headline, '']);
+    if (b.detail) texts.push([b.detail, '']);
   }
-  const chars = texts.reduce((s, t) => s + t[1].length, 0);
+  const terms = linkTerms[c.id] ?? {};
   const times = [];
   let links = 0;
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i <= warmPasses; i++) {
     links = 0;
     const t0 = performance.now();
-    for (const [c, text, self] of texts) for (const r of scanLinks(text, linkTerms[c.id], self)) if (r.target) links++;
+    for (const [text, self] of texts) for (const r of scanLinks(text, terms, self)) if (r.target) links++;
     times.push(performance.now() - t0);
   }
-  const terms = cases.reduce((s, c) => s + Object.keys(linkTerms[c.id] ?? {}).length, 0);
-  log(`scan: ${texts.length} texts, ${chars} characters, ${terms} terms, ${links} links; ${times.map((t) => t.toFixed(2)).join(' ')} ms`);
-  return [
-    row(
-      'linked-text scan, every text of both cases (Node)',
-      `${withSpread(times, 'ms')} for ${texts.length} texts (${links} links), first pass ${times[0].toFixed(2)} ms`,
-      '≪ 16.7 ms (one frame)',
-      times[0] < 16.7 ? 'within' : 'over',
-    ),
-  ];
+  return { id: c.id, texts: texts.length, chars: texts.reduce((s, t) => s + t[0].length, 0), links, first: times[0], warm: times.slice(1) };
+}
+
+export async function scanRows({ root, runs, log }) {
+  const name = 'linked-text scan of a case (Node)';
+  if (!existsSync(join(root, file))) return [row(name, `n/a (no ${file})`, '', 'n/a')];
+  const count = (await loadCases(root)).length;
+  const limit = budgets.scanMsPerCase;
+  const rows = [];
+  for (let index = 0; index < count; index++) {
+    const got = [];
+    for (let i = 0; i < runs; i++) {
+      const out = execFileSync(process.execPath, [fileURLToPath(import.meta.url), root, String(index)], { encoding: 'utf8' });
+      got.push(JSON.parse(out.trim().split('\n').at(-1)));
+    }
+    const { id, texts, chars, links } = got[0];
+    const first = got.map((g) => g.first);
+    const warm = got.flatMap((g) => g.warm);
+    log(`scan ${id}: ${texts} texts, ${chars} characters, ${links} links; first passes ${first.map(num).join(' ')} ms`);
+    rows.push(
+      row(
+        `linked-text scan of case "${id}", first pass (Node)`,
+        `${withSpread(first, 'ms')}, warm ${num(median(warm))} ms, for ${texts} texts (${links} links)`,
+        `≤ ${num(limit)} ms`,
+        judge(median(first), limit),
+      ),
+    );
+  }
+  return rows;
+}
+
+// Run as a child: node bench/scan.mjs ROOT CASE_INDEX prints one line of JSON.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(JSON.stringify(await scanOnce(process.argv[2], Number(process.argv[3]))));
 }

@@ -4,6 +4,7 @@
 // down, the viewer does not zoom) is reported as n/a rather than measured on a still screen.
 import { gesture, longFrame, openFresh, path, phone, pinchPath, startFrames, stopFrames } from './browser.mjs';
 import { Unavailable, brief, closeViewer, dropHarnessListeners, firstScreen, need, openCase, openEntitySheet, openTab, openViewer, quiet, settle, sheet, viewer } from './player.mjs';
+import { budgets } from './budgets.mjs';
 import { judge, median, num, row } from './stats.mjs';
 
 export const gestureNames = ['drag the entity sheet up, then down to close', 'swipe the tab body sideways', 'pinch in the image viewer'];
@@ -105,7 +106,7 @@ export async function smoothnessRows({ appUrl, runs, rates, log }) {
         await p.close();
       }
     }
-    const limit = rate === 1 ? 0.01 : 0.05;
+    const limit = budgets.longFrames[rate];
     for (const name of gestureNames) {
       const s = got.get(name);
       if (s.length === 0) {

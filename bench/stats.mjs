@@ -1,4 +1,5 @@
-// Summaries of repeated measurements, and how a figure is written in the table.
+// Summaries of repeated measurements, how a figure is judged, and how it is written in the table.
+import { budgets } from './budgets.mjs';
 
 /** The q-quantile (0…1) of `xs`, interpolated linearly between the nearest ranks. */
 export function quantile(xs, q) {
@@ -44,6 +45,11 @@ export function mb(bytes) {
   return (bytes / (1024 * 1024)).toFixed(2) + ' MB';
 }
 
+/** A file size in decimal megabytes (what a phone's storage shows): 1 037 636 bytes is 1.04 MB. */
+export function fileMb(bytes) {
+  return (bytes / 1e6).toFixed(2) + ' MB';
+}
+
 /** A row of the results table. `verdict` is within / over against the budget, or n/a. */
 export function row(scenario, figure, budget, verdict, note = '') {
   return { scenario, figure, budget, verdict, note };
@@ -54,6 +60,19 @@ export function judge(value, limit) {
   if (limit === undefined || limit === null) return '—';
   if (!Number.isFinite(value)) return 'n/a';
   return value <= limit ? 'within' : 'over';
+}
+
+/**
+ * A tap against its static floor, both from the same alternating runs (ms per run): within when
+ * its p95 is at most `p95Factor` × the floor's and its p50 at most the floor's + `p50PlusMs`.
+ */
+export function judgeTap(app, floor, { p95Factor, p50PlusMs } = budgets.tapOverFloor) {
+  if (app.length === 0 || floor.length === 0) return 'n/a';
+  // A hair of slack, so that rounding in the products and quantiles cannot turn a limit into "over".
+  const eps = 1e-9;
+  const p95ok = quantile(app, 0.95) <= p95Factor * quantile(floor, 0.95) + eps;
+  const p50ok = quantile(app, 0.5) <= quantile(floor, 0.5) + p50PlusMs + eps;
+  return p95ok && p50ok ? 'within' : 'over';
 }
 
 /** The rows as one Markdown table. */

@@ -1,11 +1,12 @@
-// Weight: the gzipped page, JavaScript and CSS a cold start loads before the first screen is up, the
-// precache the service worker fills, and the largest image that ships.
-import { readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+// Weight: the gzipped page, JavaScript and CSS a cold start loads before the first screen is up,
+// each case's own assets, and the precache the service worker fills, all read from the build.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { budgets } from './budgets.mjs';
 import { openFresh } from './browser.mjs';
 import { firstScreen } from './player.mjs';
-import { judge, kb, row } from './stats.mjs';
+import { fileMb, judge, kb, row } from './stats.mjs';
 
 export const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -18,6 +19,34 @@ export function precacheList(buildDir) {
   const urls = [...entries].map((m) => m[1] ?? m[2]);
   if (urls.length === 0) throw new Error('No precache manifest found in sw.js.');
   return [...new Set(urls)];
+}
+
+/** The ids of the playable cases, in the order of their cards on the built select screen. */
+export function playableCases(buildDir) {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  // Each card is drawn twice (open, and solved in a template beside it): each id once.
+  const ids = [...html.matchAll(/<button\b[^>]*\bdata-case="([^"]+)"/g)].map((m) => m[1]);
+  if (ids.length === 0) throw new Error('No case cards in the built index.html.');
+  return [...new Set(ids)];
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? filesUnder(join(dir, d.name)) : [join(dir, d.name)]));
+}
+
+/**
+ * Bytes of each case's own assets: the built files under assets/cases/ (any folder below it)
+ * whose name starts with "<case id>-". Returns id → { bytes, files }.
+ */
+export function caseAssetSizes(buildDir, ids) {
+  const dir = join(buildDir, 'assets', 'cases');
+  const files = filesUnder(dir);
+  return new Map(
+    ids.map((id) => {
+      const own = files.filter((f) => basename(f).startsWith(id + '-'));
+      return [id, { bytes: own.reduce((s, f) => s + statSync(f).size, 0), files: own.map((f) => relative(buildDir, f)) }];
+    }),
+  );
 }
 
 export async function weightRows({ appUrl, buildDir, log }) {
@@ -49,10 +78,13 @@ export async function weightRows({ appUrl, buildDir, log }) {
   const images = files.filter((f) => ['.jpg', '.png'].includes(extname(f.u))).sort((a, b) => b.bytes - a.bytes);
 
   const rows = [
-    row('page + JS + CSS before the first screen, gzipped', `${kb(total)} in ${sizes.length} files`, '≤ 50 KB', judge(total, 50 * 1024)),
+    row('page + JS + CSS before the first screen, gzipped', `${kb(total)} in ${sizes.length} files`, '≤ ' + kb(budgets.firstScreenBytes), judge(total, budgets.firstScreenBytes)),
     row('JS + CSS of the whole app, gzipped', kb(allCode), '', '—'),
-    row('precache (service worker)', `${kb(precache)} in ${files.length} files`, '', '—'),
+    row('precache (service worker)', `${fileMb(precache)} in ${files.length} files`, '≤ ' + fileMb(budgets.precacheBytes), judge(precache, budgets.precacheBytes)),
   ];
+  for (const [id, a] of caseAssetSizes(buildDir, playableCases(buildDir))) {
+    rows.push(row(`assets of case "${id}"`, `${fileMb(a.bytes)} in ${a.files.length} files`, '≤ ' + fileMb(budgets.caseAssetBytes), judge(a.bytes, budgets.caseAssetBytes)));
+  }
   rows.push(images.length ? row('largest image', `${kb(images[0].bytes)} (${images[0].u})`, '', '—') : row('largest image', 'n/a (no images)', '', 'n/a'));
   return rows;
 }
