@@ -1,20 +1,22 @@
 // What a commit moves: two commits, each built from git into a folder of its own, served side by
 // side and measured in alternating runs, so that whatever else the machine is doing weighs on
-// both. The cold first screen, every case's opening and the road's taps, at 4× unless --rate.
+// both. The cold first screen, every case's opening and the road's taps, at 4× unless --rate;
+// with --only=weight also the weight rows of each build side by side.
 //
 //   node bench/compare.mjs                  HEAD against its parent
 //   node bench/compare.mjs REV              REV against its parent
 //   node bench/compare.mjs OLD NEW          NEW against OLD (any two commits)
-//   options: --runs=9 --rate=4 --only=first,interactions
+//   options: --runs=9 --rate=4 --only=first,interactions,weight
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openFresh } from './browser.mjs';
+import { loadCases } from './catalogue.mjs';
 import { measure } from './firstScreen.mjs';
 import { emptySamples, interactionNames, playRun } from './interactions.mjs';
 import { serve } from './serve.mjs';
 import { num, quantile, table } from './stats.mjs';
 import { build, commitOf, options, root, sourceTree } from './tree.mjs';
-import { playableCases } from './weight.mjs';
+import { playableCases, weightRows } from './weight.mjs';
 
 const opts = options(process.argv.slice(2));
 if (opts._.length > 2) throw new Error('At most two commits: OLD NEW.');
@@ -34,7 +36,8 @@ const variants = [older, newer].map((rev, i) => ({ rev, commit: commitOf(rev).sl
 const servers = [];
 for (const [i, v] of variants.entries()) {
   log(`building ${v.rev} (${v.commit})`);
-  build(sourceTree({ at: v.commit }), v.dir);
+  v.tree = sourceTree({ at: v.commit });
+  build(v.tree, v.dir);
   servers.push(await serve(v.dir, port + i));
   v.url = `http://127.0.0.1:${port + i}/`;
   v.ids = playableCases(v.dir);
@@ -61,6 +64,9 @@ try {
     }
     log(`run ${i + 1} of ${runs}`);
   }
+  if (only.includes('weight')) {
+    for (const v of variants) v.weight = await weightRows({ appUrl: v.url, buildDir: v.dir, cases: await loadCases(v.tree), log });
+  }
 } finally {
   for (const s of servers) s.close();
 }
@@ -85,9 +91,17 @@ if (only.includes('interactions')) {
   const ms = (v, n) => (v.samples.get(n) ?? []).map((s) => s.ms);
   for (const n of names) line(n, ms(a, n), ms(b, n));
 }
+let weight = '';
+if (only.includes('weight')) {
+  const figures = (v) => new Map(v.weight.map((r) => [r.scenario, r.figure]));
+  const [fa, fb] = [figures(a), figures(b)];
+  const names = [...new Set([...fa.keys(), ...fb.keys()])];
+  weight = [`| weight | ${a.commit} | ${b.commit} |`, '|---|---|---|', ...names.map((n) => `| ${n} | ${fa.get(n) ?? '—'} | ${fb.get(n) ?? '—'} |`)].join('\n');
+}
 const text =
   `${b.rev} (${b.commit}) against ${a.rev} (${a.commit}), ${runs} alternating runs at ${rate}×\n\n` +
-  table(rows).replace('| scenario | figure | budget | verdict |', `| scenario | p50 ${a.commit} / ${b.commit} | p95 ${a.commit} / ${b.commit} | p50 change |`);
+  (rows.length ? table(rows).replace('| scenario | figure | budget | verdict |', `| scenario | p50 ${a.commit} / ${b.commit} | p95 ${a.commit} / ${b.commit} | p50 change |`) + '\n\n' : '') +
+  weight;
 console.log('\n' + text + '\n');
 const file = join(outDir, `compare-${a.commit}-${b.commit}.md`);
 writeFileSync(file, text + '\n');

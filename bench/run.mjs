@@ -80,7 +80,7 @@ try {
 
   const scenarios = {
     first: ['First screen', () => firstScreenRows({ appUrl, baseUrl, runs, rates: [4, 1], precacheCount, log })],
-    weight: ['Weight', () => weightRows({ appUrl, buildDir, log })],
+    weight: ['Weight', () => weightRows({ appUrl, buildDir, cases, log })],
     interactions: ['Interactions (Event Timing, 4×)', async () => {
       const floors = new Map();
       for (const [name, f] of await makeFloors(appUrl, buildDir, outDir, log)) {

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { longFrame, path, pinchPath } from './browser.mjs';
 import { fileMb, judge, judgeTap, quantile, ratio, table, withSpread } from './stats.mjs';
-import { caseAssetSizes, playableCases, precacheList } from './weight.mjs';
+import { caseAssetSizes, caseTextIn, playableCases, precacheList } from './weight.mjs';
 
 const scratch = () => mkdtempSync(join(tmpdir(), 'ruvane-bench-test-'));
 
@@ -135,5 +135,25 @@ describe('readings of the build', () => {
     expect(sizes.get('btk')).toEqual({ bytes: 1500, files: ['assets/cases/btk-rader.jpg', 'assets/cases/media/btk-audio-1.mp3'] });
     expect(sizes.get('bt').bytes).toBe(100);
     expect(sizes.get('none')).toEqual({ bytes: 0, files: [] });
+  });
+
+  test("a case's own text is found in a file that ships it, even escaped, and not in one that does not", () => {
+    const entry = (id, detail) => ({ id, detail, summary: '' });
+    const c = {
+      id: 'xyz',
+      evidence: [entry('ev-note', 'The note’s paper was traced to a mill in Ohio, "by hand".')],
+      people: [entry('p-short', 'Too short.')], // under 16 characters: no probe
+      locations: [],
+      feed: [{ body: 'Police asked the public for help on the case.' }],
+    };
+    const files = [
+      ['bundle/index.js', 'const covers=[{title:"THE XYZ CASE",hook:"A case."}]'],
+      ['bundle/case.js', 'const d="The note\\u2019s paper was traced to a mill in Ohio, \\"by hand\\".",f="Police asked the public for help on the case."'],
+    ];
+    expect(caseTextIn(files, [c])).toEqual([
+      ['xyz', 'ev-note', 'bundle/case.js'],
+      ['xyz', 'feed 1', 'bundle/case.js'],
+    ]);
+    expect(caseTextIn(files.slice(0, 1), [c])).toEqual([]);
   });
 });

@@ -49,7 +49,35 @@ export function caseAssetSizes(buildDir, ids) {
   );
 }
 
-export async function weightRows({ appUrl, buildDir, log }) {
+/**
+ * Pieces of a case's own text, which belong in the case's module and not in the first screen:
+ * the first characters of each entry's and each feed item's text, up to a character a bundler
+ * may write escaped.
+ */
+export function caseTextProbes(c) {
+  const texts = [
+    ...[...c.evidence, ...c.people, ...c.locations].map((e) => [e.id, e.detail || e.summary]),
+    ...c.feed.map((f, i) => [`feed ${i + 1}`, f.body]),
+  ];
+  return texts
+    .map(([where, text]) => [where, (text ?? '').split(/["'`\\\n<&]/)[0].slice(0, 32)])
+    .filter(([, probe]) => probe.length >= 16);
+}
+
+/** Where a case's text turns up in `files` ([name, content]): [case id, entry, file] each. */
+export function caseTextIn(files, cases) {
+  const found = [];
+  // A bundler may write a character outside ASCII as an escape, such as \u2019 for ’.
+  files = files.map(([name, content]) => [name, content.replace(/\\u([0-9a-fA-F]{4})/g, (_, h) => String.fromCharCode(parseInt(h, 16)))]);
+  for (const c of cases) {
+    for (const [where, probe] of caseTextProbes(c)) {
+      for (const [name, content] of files) if (content.includes(probe)) found.push([c.id, where, name]);
+    }
+  }
+  return found;
+}
+
+export async function weightRows({ appUrl, buildDir, cases, log }) {
   const p = await openFresh('weight', { rate: 1, serviceWorkers: 'block' });
   let before;
   try {
@@ -71,6 +99,9 @@ export async function weightRows({ appUrl, buildDir, log }) {
   const total = sizes.reduce((s, x) => s + x.gz, 0);
   log('before the first screen: ' + sizes.map((s) => `${s.u} ${kb(s.gz)}`).join(', '));
 
+  const leaked = caseTextIn(code.map((u) => [u, readFileSync(join(buildDir, u), 'utf8')]), cases);
+  for (const [id, where, file] of leaked) log(`  case text before the first screen: ${id} ${where} in ${file}`);
+
   const list = precacheList(buildDir);
   const files = list.map((u) => ({ u, bytes: statSync(join(buildDir, u)).size }));
   const precache = files.reduce((s, f) => s + f.bytes, 0);
@@ -78,7 +109,13 @@ export async function weightRows({ appUrl, buildDir, log }) {
   const images = files.filter((f) => ['.jpg', '.png'].includes(extname(f.u))).sort((a, b) => b.bytes - a.bytes);
 
   const rows = [
-    row('page + JS + CSS before the first screen, gzipped', `${kb(total)} in ${sizes.length} files`, '≤ ' + kb(budgets.firstScreenBytes), judge(total, budgets.firstScreenBytes)),
+    row('page + JS + CSS before the first screen, gzipped', `${kb(total)} (${total} bytes) in ${sizes.length} files`, '≤ ' + kb(budgets.firstScreenBytes), judge(total, budgets.firstScreenBytes)),
+    row(
+      'case text in those files (entries and feed items of every case)',
+      leaked.length ? `${leaked.length} pieces, of ${[...new Set(leaked.map((l) => l[0]))].join(', ')}` : `none of ${cases.length} cases`,
+      'none',
+      leaked.length ? 'over' : 'within',
+    ),
     row('JS + CSS of the whole app, gzipped', kb(allCode), '', '—'),
     row('precache (service worker)', `${fileMb(precache)} in ${files.length} files`, '≤ ' + fileMb(budgets.precacheBytes), judge(precache, budgets.precacheBytes)),
   ];
