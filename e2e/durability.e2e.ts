@@ -3,6 +3,7 @@
 // registers no page-lifecycle handler at all, so nothing it keeps can depend on one.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
+import { caseCovers } from '../source/catalogue/covers';
 import { currentPage, openApp, openCase, openTab, progressKey, storedRecord } from './helpers';
 
 type Record = { seen: { [c: string]: string[] }; leadsPulled: { [c: string]: number }; solved: string[] };
@@ -26,7 +27,7 @@ async function killAndReopen(context: BrowserContext, page: Page): Promise<Page>
   await page.close({ runBeforeUnload: false });
   const next = await context.newPage();
   await next.goto('./');
-  await expect(next.locator('.case-card')).toHaveCount(2);
+  await expect(next.locator('.case-card')).toHaveCount(caseCovers.length);
   return next;
 }
 

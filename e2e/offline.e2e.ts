@@ -1,6 +1,7 @@
 // After one visit the app starts with no network at all.
 import { readdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { caseCovers } from '../source/catalogue/covers';
 import { openApp } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -14,7 +15,7 @@ test('an offline reload after one visit still shows the select screen, with ever
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
-  await expect(page.locator('.case-card')).toHaveCount(2);
+  await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
   // Every case file under assets/cases/ is in the cache too.
   const shipped = readdirSync('assets/cases', { recursive: true, withFileTypes: true }).filter((d) => d.isFile()).length;
   const statuses = await page.evaluate(async () => {
@@ -32,7 +33,7 @@ test('once installed, the worker has the browser answer the start document and t
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
-  await expect(page.locator('.case-card')).toHaveCount(2);
+  await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
   // Answered by the cache itself, not by the network after a miss.
   const answered = await page.evaluate(() => {
     type Routed = PerformanceResourceTiming & { workerFinalSourceType?: string };

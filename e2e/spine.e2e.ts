@@ -1,15 +1,17 @@
 // Start-up, the select screen, the case file's tabs and Back, on a phone with touch.
 import { expect, test } from '@playwright/test';
+import { caseCovers } from '../source/catalogue/covers';
+import { plannedCases } from '../source/catalogue/planned';
 import { currentPage, drag, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
 
 const teal = 'rgb(62, 142, 138)';
 const crimson = 'rgb(192, 57, 43)';
 
-test('the select screen lists its texts in order, both cases open', async ({ page }) => {
+test('the select screen lists its texts in order, every case open', async ({ page }) => {
   await openApp(page);
   const text = await page.locator('.select-screen').innerText();
-  const order = ['RUVANE', 'REAL TRUE CRIME · THE CASE FILES, DIGITIZED', 'FILE #001', 'FILE #002', 'NEXT IN THE CABINET',
-    'Each file is built out in full, one at a time.', 'FILE #003', 'FILE #004', 'FILE #005', 'FILE #006'];
+  const order = ['RUVANE', 'REAL TRUE CRIME · THE CASE FILES, DIGITIZED', ...caseCovers.map((c) => c.fileNo),
+    ...(plannedCases.length > 0 ? ['NEXT IN THE CABINET', 'Each file is built out in full, one at a time.', ...plannedCases.map((p) => p.fileNo)] : [])];
   let at = -1;
   for (const t of order) {
     const i = text.indexOf(t, at + 1);
@@ -17,15 +19,17 @@ test('the select screen lists its texts in order, both cases open', async ({ pag
     at = i;
   }
   const cards = page.locator('.case-card');
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(caseCovers.length);
   for (const card of await cards.all()) {
     await expect(card).toContainText('OPEN');
     await expect(card).toHaveCSS('border-left-color', crimson);
   }
-  await expect(page.locator('.planned-card')).toHaveCount(4);
+  await expect(page.locator('.planned-card')).toHaveCount(plannedCases.length);
   // Planned cards are not buttons and ignore taps.
-  await page.locator('.planned-card').first().tap();
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  if (plannedCases.length > 0) {
+    await page.locator('.planned-card').first().tap();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  }
 });
 
 test('a case opens on BRIEF; tabs move by tap and by swipe; Back returns to the cabinet', async ({ page }) => {
@@ -69,7 +73,7 @@ test('a corrupt stored record still starts the app, keeping what came before the
   await openApp(page, '{"seen":{"gsk":["ev-dna"]},"leadsPulled":{"gsk":2.5},"solved":["gsk"]}');
   await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('OPEN');
   await openApp(page, 'not json at all {');
-  await expect(page.locator('.case-card')).toHaveCount(2);
+  await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
 });
 
 test('stale history entries after a reload do nothing harmful; Escape closes the case file', async ({ page }) => {

@@ -1,8 +1,12 @@
 // Start-up: the page carries the select screen as built; a first small script shows it once the
 // saved progress is loaded, and the app takes it over after that. These hold the scripts back
 // to look at each step.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
+import { cases } from '../source/catalogue/cases';
+import { caseCovers } from '../source/catalogue/covers';
 import { currentPage, doubleTap, expectHistoryInStep, openTab, progressKey, routesOpen, selectedTab } from './helpers';
 
 const solvedBtk = '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["btk"]}';
@@ -56,7 +60,7 @@ test('nothing shows until the saved progress is loaded; then the screen shows it
   await store(page, solvedBtk);
   const boot = await hold(page, bootScript);
   await page.goto('./', { waitUntil: 'commit' });
-  await expect(page.locator('.case-card')).toHaveCount(2);
+  await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
   await expect.poll(boot.asked).toBe(1);
   await expect(page.getByText('RUVANE', { exact: true })).toBeHidden();
   await expect(page.locator('.case-card').first()).toBeHidden();
@@ -109,7 +113,7 @@ for (const [progress, record] of [['no progress', null], ['BTK solved', solvedBt
     );
     await page.reload();
     await expect.poll(() => started(page)).toBe(true);
-    await expect(page.locator('.case-card')).toHaveCount(2);
+    await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
     expect(await page.locator('template').count()).toBe(0);
     expect(await screen(page)).toEqual(built);
   });
@@ -155,14 +159,34 @@ test('a case solved after start-up shows as solved when its file closes, as afte
   expect(await screen(page)).toEqual(rebuilt);
 });
 
-test('the scripts that load after the first screen ask to be compiled whole, the first screen’s does not', async ({ page }) => {
+test('the scripts after the first screen ask to be compiled whole, the first screen’s does not; a case loads only when opened', async ({ page }) => {
   const heads = new Map<string, string>();
   page.on('response', async (r) => {
     const path = new URL(r.url()).pathname;
     if (/\/bundle\/[^/]*\.js$/.test(path)) heads.set(path.replace(/.*\//, '').split('-')[0]!, (await r.text()).split('\n', 1)[0]!);
   });
   await page.goto('./');
-  // The case file's scripts are fetched once the select screen has been painted.
-  await expect.poll(() => [...heads.keys()].sort()).toEqual(['CaseFileScreen', 'cases', 'index', 'main']);
+  // The case file's scripts are fetched once the select screen has been painted; a case's own
+  // records only when its file is opened, and no other case's.
+  await expect.poll(() => [...heads.keys()].sort()).toEqual(['CaseFileScreen', 'index', 'main']);
+  await page.waitForTimeout(300);
+  expect([...heads.keys()].sort()).toEqual(['CaseFileScreen', 'index', 'main']);
+  const last = caseCovers.at(-1)!;
+  await page.locator('.case-card', { hasText: last.fileNo }).tap();
+  await expect(page.getByRole('tab', { name: 'BRIEF' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => [...heads.keys()].sort()).toEqual(['CaseFileScreen', 'index', 'main', last.id].sort());
   for (const [name, head] of heads) expect(head === '//# allFunctionsCalledOnLoad', name).toBe(name !== 'index');
+});
+
+test('no case’s content is built into the first screen or any script but that case’s own', async () => {
+  const out = process.env.RUVANE_OUT ?? 'dist';
+  const files = ['index.html', ...readdirSync(join(out, 'bundle')).map((f) => 'bundle/' + f)];
+  const text = new Map(files.map((f) => [f, readFileSync(join(out, f), 'utf8')]));
+  for (const c of cases) {
+    const own = files.filter((f) => new RegExp('^bundle/' + c.id + '-[^.]+\\.js$').test(f));
+    expect(own, c.id).toHaveLength(1);
+    for (const t of [...c.evidence.map((e) => e.summary), ...c.people.map((p) => p.summary), ...c.feed.map((f) => f.title)]) {
+      expect(files.filter((f) => text.get(f)!.includes(t)), t).toEqual(own);
+    }
+  }
 });

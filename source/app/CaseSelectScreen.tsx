@@ -1,6 +1,7 @@
 // The home screen and bottom route: the playable cases with their solved state, then the
 // planned ones. Rebuilt when a case file it opened is closed.
 import { useState } from 'preact/hooks';
+import { loadCase } from '../catalogue/caseModules';
 import { caseCovers, type CaseCover } from '../catalogue/covers';
 import { mapAttribution } from '../catalogue/credits';
 import { plannedCases } from '../catalogue/planned';
@@ -11,14 +12,18 @@ import { push } from '../ui/navigator';
 import { brass, crimson, dim, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 
-// The case file, its pages and the full case records load after the first screen, so start-up
-// fetches only what the select screen shows; main.tsx preloads them once it is on screen.
-const caseFileModule = () => Promise.all([import('./CaseFileScreen'), import('../catalogue/cases')]);
+// The case file and its pages load after the first screen, so start-up fetches only what the
+// select screen shows; main.tsx preloads them once it is on screen. A case's own records load
+// when its card is touched, each case on its own.
+const caseFileModule = () => import('./CaseFileScreen');
 
 /** Starts loading the case file once the select screen has been painted, not before. */
 export function preloadCaseFile(): void {
   requestAnimationFrame(() => setTimeout(() => void caseFileModule(), 0));
 }
+
+/** Starts loading a case as the finger comes down, ahead of the tap that opens it. */
+const prefetch = (id: string) => void loadCase(id).catch(() => {});
 
 let opening = false; // one case file at a time, also when a card is tapped twice quickly
 
@@ -28,8 +33,7 @@ export function CaseSelectScreen() {
     if (opening) return;
     opening = true;
     try {
-      const [{ CaseFileScreen }, { cases }] = await caseFileModule();
-      const c = cases.find((x) => x.id === cover.id)!;
+      const [{ CaseFileScreen }, c] = await Promise.all([caseFileModule(), loadCase(cover.id)]);
       const closed = push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
       opening = false;
       await closed;
@@ -45,24 +49,29 @@ export function CaseSelectScreen() {
         <span style={S.stencil(30, 8)}>RUVANE</span>
       </h1>
       <p style={S.t(dim, 11, { w: 700 })}>REAL TRUE CRIME · THE CASE FILES, DIGITIZED</p>
-      {caseCovers.map((c) => caseCard(c, () => void open(c)))}
-      <div class="divider-row" role="separator">
-        <span class="divider-line" />
-        <span style={S.t(dim, 10.5, { w: 800 })}>NEXT IN THE CABINET</span>
-        <span class="divider-line" />
-      </div>
-      <p class="centered" style={S.t(dim, 11.5)}>Each file is built out in full, one at a time.</p>
-      {plannedCases.map(plannedCard)}
+      {caseCovers.map((c) => caseCard(c, () => void open(c), () => prefetch(c.id)))}
+      {/* With nothing planned, no divider stands over nothing. */}
+      {plannedCases.length > 0 && (
+        <>
+          <div class="divider-row" role="separator">
+            <span class="divider-line" />
+            <span style={S.t(dim, 10.5, { w: 800 })}>NEXT IN THE CABINET</span>
+            <span class="divider-line" />
+          </div>
+          <p class="centered" style={S.t(dim, 11.5)}>Each file is built out in full, one at a time.</p>
+          {plannedCases.map(plannedCard)}
+        </>
+      )}
       <p class="centered attribution" style={S.t(dim, 9)}>{mapAttribution}</p>
     </main>
   );
 }
 
-function caseCard(c: CaseCover, onOpen: () => void) {
+function caseCard(c: CaseCover, onOpen: () => void, onTouch: () => void) {
   const solved = solvedCases.has(c.id);
   const accent = solved ? teal : crimson;
   return (
-    <button type="button" key={c.id} class="case-card" data-case={c.id} style={{ borderLeftColor: accent }} onClick={onOpen}>
+    <button type="button" key={c.id} class="case-card" data-case={c.id} style={{ borderLeftColor: accent }} onPointerDown={onTouch} onClick={onOpen}>
       <span class="card-line">
         <span style={S.t(accent, 10.5, { w: 800 })}>{c.fileNo}</span>
         {solved ? (

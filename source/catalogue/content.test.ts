@@ -4,11 +4,14 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { caseModules } from './caseModules';
 import { cases, plannedCases } from './cases';
 import { caseCovers } from './covers';
 import { imgRefs } from './images';
 import { linkTerms } from './linkTerms';
+import { sources } from './sources';
 import type { Case } from './types';
+
 
 const repoRoot = fileURLToPath(new URL('../../', import.meta.url));
 const onDisk = (path: string): boolean => existsSync(repoRoot + path);
@@ -100,6 +103,8 @@ describe('the mention scan used by these checks', () => {
 describe('the catalogue lists', () => {
   it('lists one cover per case, in the same order, matching the case record', () => {
     expect(caseCovers.map((c) => c.id)).toEqual(cases.map((c) => c.id));
+    // Every case module is reached from a cover: a module with no cover would never be shown.
+    expect(Object.keys(caseModules).sort()).toEqual(caseCovers.map((c) => c.id).sort());
     caseCovers.forEach((cover, i) => expect(cover).toEqual({ id: cases[i]!.id, fileNo: cases[i]!.fileNo, title: cases[i]!.title, aka: cases[i]!.aka, hook: cases[i]!.hook }));
   });
 
@@ -112,6 +117,12 @@ describe('the catalogue lists', () => {
     const ids = cases.map((c) => c.id);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[a-z]+$/);
+  });
+
+  it('keys its per-case tables by the ids of the playable cases only', () => {
+    const ids = cases.map((c) => c.id).sort();
+    expect(Object.keys(linkTerms).sort()).toEqual(ids);
+    expect(Object.keys(sources).sort()).toEqual(ids);
   });
 
   it.each(plannedCases.map((p) => [p.fileNo, p] as const))('%s is announced with a title, aka and hook', (_n, p) => {
@@ -220,6 +231,25 @@ describe.each(cases.map((c) => [c.id, c] as const))('case %s', (caseId, c) => {
         expect(path, where).toMatch(rule);
         expect(onDisk(path), where + ': ' + path).toBe(true);
       }
+    });
+  });
+
+  describe('sources', () => {
+    const list = sources[caseId] ?? [];
+
+    it('cites 6 to 12 distinct sources, each with a publisher, a title, a year and an https address', () => {
+      expect(list.length).toBeGreaterThanOrEqual(6);
+      expect(list.length).toBeLessThanOrEqual(12);
+      const thisYear = new Date().getFullYear();
+      for (const s of list) {
+        expect(s.publisher.trim(), s.url).not.toBe('');
+        expect(s.title.trim(), s.url).not.toBe('');
+        expect(s.year, s.url).toMatch(/^(19|20)\d\d$/);
+        expect(Number(s.year), s.url).toBeLessThanOrEqual(thisYear);
+        expect(new URL(s.url).protocol, s.url).toBe('https:');
+        expect(new URL(s.url).hostname, s.url).toContain('.');
+      }
+      expect(new Set(list.map((s) => s.url)).size).toBe(list.length);
     });
   });
 
@@ -375,6 +405,39 @@ function shapeOf(c: Case): Shape {
   };
 }
 
+/** How a case after the first two departs from the first case's shape; empty when it does not. */
+function rangeProblems(c: Case): string[] {
+  const out: string[] = [];
+  const within = (what: string, n: number, lo: number, hi: number): void => {
+    if (n < lo || n > hi) out.push(what + ': ' + n + ', wants ' + (lo === hi ? lo : lo + '–' + hi));
+  };
+  within('stats', c.stats.length, 4, 4);
+  within('evidence', c.evidence.length, 8, 12);
+  // About half the evidence has a picture: within one and a half of half.
+  const pictured = c.evidence.filter((e) => e.image !== '').length;
+  if (Math.abs(2 * pictured - c.evidence.length) > 3) out.push('evidence with a picture: ' + pictured + ' of ' + c.evidence.length);
+  const paged = c.evidence.filter((e) => e.gallery.length > 0);
+  within('evidence with document pages', paged.length, 1, 1);
+  for (const e of paged) within(e.id + ' pages', e.gallery.length, 2, 4);
+  within('people', c.people.length, 4, 7);
+  if (c.people.at(-1)?.isCulprit !== true) out.push('the culprit is not the last person');
+  within('locations', c.locations.length, 3, 5);
+  const bare = c.locations.filter((l) => l.image === '').length;
+  if (bare > 0) out.push('locations without a map crop: ' + bare);
+  for (const e of entriesOf(c)) within(e.id + ' links', e.links.length, 1, 5);
+  within('beats', c.beats.length, 6, 6);
+  c.beats.forEach((b, i) => {
+    if (b.detail === '') out.push('beat ' + i + ' has no detail');
+    within('beat ' + i + ' links', b.links.length, 1, 4);
+  });
+  within('feed', c.feed.length, 7, 14);
+  within('profile questions', c.profile.length, 2, 3);
+  for (const q of c.profile) within(q.question + ' choices', q.choices.length, 2, 3);
+  within('call options', c.callOptions.length, 4, 4);
+  if (c.mapImage === '') out.push('no map image');
+  return out;
+}
+
 describe('the shipped cases keep the shape their layouts were made for', () => {
   it('has a shipped case for every shape', () => {
     for (const id of Object.keys(shapes)) expect(cases.map((c) => c.id)).toContain(id);
@@ -393,6 +456,20 @@ describe('the shipped cases keep the shape their layouts were made for', () => {
     if (!want!.beatDetail) expect(c.beats.every((b) => b.detail === '' && b.links.length === 0)).toBe(true);
     // The culprit is the last person.
     expect(c.people.at(-1)?.isCulprit).toBe(true);
+  });
+
+  // A case after the first two is shaped like the first, within ranges.
+  it.each(cases.filter((c) => !(c.id in shapes)).map((c) => [c.id, c] as const))('%s is shaped like the first case', (_id, c) => {
+    expect(rangeProblems(c)).toEqual([]);
+  });
+
+  it('reports a case outside those ranges, and passes the first case', () => {
+    const first = cases[0]!;
+    expect(rangeProblems(first)).toEqual([]);
+    const culpritFirst = { ...first, people: [first.people.at(-1)!, ...first.people.slice(0, -1)] };
+    const thin: Case = { ...first, stats: first.stats.slice(0, 3), feed: first.feed.slice(0, 6), locations: first.locations.map((l) => ({ ...l, image: '' })) };
+    expect(rangeProblems(culpritFirst)).toEqual(['the culprit is not the last person']);
+    expect(rangeProblems(thin)).toEqual(['stats: 3, wants 4', 'locations without a map crop: 5', 'feed: 6, wants 7–14']);
   });
 
   it('keeps every text within the lengths its layout was made for', () => {
