@@ -14,7 +14,8 @@ async function showWith(plannedCases: readonly Planned[]) {
 
 afterEach(() => vi.doUnmock('../catalogue/planned'));
 
-describe('the planned section of the select screen', () => {
+// Each test loads the screen's modules afresh, which takes seconds on a busy machine.
+describe('the planned section of the select screen', { timeout: 30_000 }, () => {
   it('leaves out the divider and the line below it when nothing is planned', async () => {
     const { container } = await showWith([]);
     expect(screen.queryByText('NEXT IN THE CABINET')).toBeNull();
