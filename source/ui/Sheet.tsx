@@ -3,7 +3,8 @@
 // the smallest height or flung down, it closes. Entity sheets and beat sheets are built on it.
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { push, reducedMotion, replaceTop, useRoute } from './navigator';
+import { reducedMotion } from './motion';
+import { push, replaceTop, useRoute } from './navigator';
 import { useAfterFirstPaint } from './drawn';
 import { attachSheetDrag } from './sheetDrag';
 import './sheet.css';

@@ -1,5 +1,6 @@
-// Long lists draw what fills the first screen at once and the rest right after that frame is
-// painted, so a tap that shows a list answers within a frame or two on a slow phone.
+// Work put off until a frame is on screen or the app is idle, so that a tap's own frame is drawn
+// without it. Long lists draw what fills the first screen at once and the rest right after that
+// frame is painted, so a tap that shows a list answers within a frame or two on a slow phone.
 import { useEffect, useState } from 'preact/hooks';
 
 /** How many of `total` items to draw now: `first` in the first frame, all of them after it. */
@@ -23,4 +24,27 @@ export function useAfterFirstPaint(): boolean {
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
+ * Runs `work` in the first idle moment after `delay` ms, and again a little later for as long as
+ * it answers true (not yet). Returns what cancels it.
+ */
+export function afterIdle(delay: number, work: () => boolean): () => void {
+  let timer = 0;
+  let idle = 0;
+  const wait = (ms: number) => {
+    timer = window.setTimeout(() => {
+      const run = () => {
+        if (work()) wait(200);
+      };
+      if ('requestIdleCallback' in window) idle = requestIdleCallback(run, { timeout: 500 });
+      else run();
+    }, ms);
+  };
+  wait(delay);
+  return () => {
+    clearTimeout(timer);
+    if (idle) cancelIdleCallback(idle);
+  };
 }

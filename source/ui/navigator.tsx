@@ -4,6 +4,7 @@
 // truth; history is brought in step with it, one traversal at a time.
 import { createContext, type ComponentChild } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { reducedMotion } from './motion';
 import { screenChanged } from './tapGuard';
 
 export interface RouteSpec {
@@ -116,11 +117,6 @@ function onKeyDown(e: KeyboardEvent): void {
     e.preventDefault();
     pop();
   }
-}
-
-/** True when the player has asked for less motion: changes are then made at once. */
-export function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function makeRoute(setup: RouteSpec, done: () => void): Route {
