@@ -19,7 +19,7 @@ export const btk: Case = {
     'traced; police answered with a classified ad, and he mailed one.',
   mapCaption: 'Wichita, Park City and Christ Lutheran Church · Sedgwick County, Kansas',
   callPrompt:
-    'More than 2,000 tips came in during 2004 alone, and none named him. What took police ' +
+    'More than 2,000 tips came in during 2004 alone; none led police to him. What took them ' +
     'from an anonymous writer to a name?',
   wrongHint:
     'Reread the question he typed for the cereal box, then ask what he mailed once the ad said it was OK.',

@@ -47,7 +47,7 @@ export const gsk: Case = {
     {
       icon: 'science',
       title: 'The DNA Thread',
-      summary: 'Preserved swabs joined the southern murders in 1998, then the north to the south in 2001.',
+      summary: 'Preserved swabs tied Ventura to Orange County in 1998, then the north to the south in 2001.',
       id: 'ev-dna',
       detail:
         'In February 1998 the Orange County crime lab matched DNA from the March 1980 Ventura ' +
@@ -113,7 +113,7 @@ export const gsk: Case = {
       detail:
         'McNamara’s book dates early composites to 1976 (the Visalia Ransacker) and 1978 (two ' +
         'possible suspects after the Rancho Cordova double murder). In June ' +
-        '2016 the FBI released new sketches and a description: a white man about 5′10″, blond or ' +
+        '2016 the FBI released sketches and a description: a white man about 5′10″, blond or ' +
         'light-brown hair, athletic. Tips came in, but DeAngelo’s name was on no suspect list ' +
         'before genealogy produced it in 2018.',
       image: '',
@@ -251,7 +251,7 @@ export const gsk: Case = {
       detail:
         'Based in Monterey County, she joined in late 2017, by her account, working with Paul Holes ' +
         'and FBI attorney Steve Kramer. She uploaded the crime-scene DNA to GEDmatch and built the ' +
-        'family tree. The defense said the affidavit says little of her work.',
+        'family tree. The defense said the affidavit says little about the genealogy work.',
       image: img('genealogist'),
       audio: '',
       isCulprit: false,
@@ -399,8 +399,8 @@ export const gsk: Case = {
       when: '1986 · May',
       headline: 'The last known murder, of a young woman in Irvine; after it, the attacks stop.',
       detail:
-        'Only one source gives the exact day. The southern killings had reached from Santa Barbara to ' +
-        'Orange County since 1979; no later attack by him is known.',
+        'The southern killings had reached from Santa Barbara to Orange County since 1979; no later ' +
+        'attack by him is known.',
       links: ['loc-irvine', 'p-ons'],
     },
     {
@@ -495,8 +495,8 @@ export const gsk: Case = {
       channel: 'DEPT',
       title: 'A link in the south',
       body:
-        'February 1998: Orange County’s lab matches DNA from a 1980 Ventura double murder to its own ' +
-        'killings. The south has one killer.',
+        '1998: Orange County’s lab ties DNA from a 1980 Ventura double murder to its own ' +
+        'cases. Ventura and Orange County share one killer.',
       extra: '',
       ref: 'ev-dna',
     },
@@ -522,7 +522,7 @@ export const gsk: Case = {
       channel: 'DEPT',
       title: 'The hunt relaunched',
       body:
-        'June 2016: the FBI and local agencies offer a $50,000 reward, release new sketches and ' +
+        'June 2016: the FBI and local agencies offer a $50,000 reward, release sketches and ' +
         'suggest he may have had military training.',
       extra: '',
       ref: 'ev-sketch',
