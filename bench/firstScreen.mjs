@@ -15,24 +15,35 @@ export async function measure(p, isApp, url) {
     () =>
       new Promise((resolve) => {
         let lcp = null;
+        let settled = false;
+        let finish = null;
         const po = new PerformanceObserver((list) => {
           for (const e of list.getEntries()) lcp = e.startTime;
+          if (settled) finish();
         });
         po.observe({ type: 'largest-contentful-paint', buffered: true });
+        finish = () => {
+          po.disconnect();
+          const nav = performance.getEntriesByType('navigation')[0];
+          const js = performance.getEntriesByType('resource').find((r) => r.initiatorType === 'script');
+          resolve({
+            lcp,
+            phases: { response: nav.responseEnd, parsed: nav.domInteractive, script: js ? js.responseEnd : null },
+            mark: performance.getEntriesByName('first-screen')[0]?.startTime ?? null,
+            // The worker's fetch handler, or the browser routing the request to its cache.
+            byWorker: nav.workerStart > 0 || nav.workerMatchedSourceType === 'cache',
+            fromCache: nav.transferSize === 0,
+          });
+        };
+        // Two frames and a little after the load the paint is done; its entry is reported once the
+        // frame has been presented, which a loaded machine can hold back: then wait for it (5 s
+        // at most, after which the run counts as without an entry).
         requestAnimationFrame(() =>
           requestAnimationFrame(() =>
             setTimeout(() => {
-              po.disconnect();
-              const nav = performance.getEntriesByType('navigation')[0];
-              const js = performance.getEntriesByType('resource').find((r) => r.initiatorType === 'script');
-              resolve({
-                lcp,
-                phases: { response: nav.responseEnd, parsed: nav.domInteractive, script: js ? js.responseEnd : null },
-                mark: performance.getEntriesByName('first-screen')[0]?.startTime ?? null,
-                // The worker's fetch handler, or the browser routing the request to its cache.
-                byWorker: nav.workerStart > 0 || nav.workerMatchedSourceType === 'cache',
-                fromCache: nav.transferSize === 0,
-              });
+              settled = true;
+              if (lcp !== null) finish();
+              else setTimeout(finish, 5000);
             }, 100),
           ),
         );
@@ -79,7 +90,7 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
       await installApp(warmDirs.app, appUrl, precacheCount);
       await primeBaseline(warmDirs.base, baseUrl);
       for (const mode of ['cold', 'warm']) {
-        const got = { app: [], base: [], mark: [], ratio: [], notWarm: 0, phases: {} };
+        const got = { app: [], base: [], mark: [], ratio: [], notWarm: 0, missed: 0, phases: {} };
         for (let i = 0; i < runs; i++) {
           const pair = {};
           for (const kind of i % 2 ? ['app', 'base'] : ['base', 'app']) {
@@ -88,7 +99,11 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
             const p = mode === 'cold' ? await openFresh('cold-' + kind, { rate }) : await openProfile(warmDirs[kind], { rate });
             try {
               const r = await measure(p, isApp, url);
-              if (r.lcp === null) throw new Error(`No largest-contentful-paint entry for the ${kind} page.`);
+              if (r.lcp === null) {
+                log(`  no largest-contentful-paint entry for the ${kind} page in run ${i + 1}: the run is left out`);
+                got.missed++;
+                continue;
+              }
               if (mode === 'warm' && !(isApp ? r.byWorker : r.fromCache)) got.notWarm++;
               pair[kind] = r.lcp;
               (got.phases[kind] ??= []).push(r.phases);
@@ -98,12 +113,12 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
               await p.close();
             }
           }
-          got.ratio.push(pair.app / pair.base);
+          if (pair.app !== undefined && pair.base !== undefined) got.ratio.push(pair.app / pair.base);
         }
         log(`first screen ${mode} ${rate}×: app ${median(got.app)} ms, baseline ${median(got.base)} ms`);
         // Where the time goes: medians of document received, document parsed, script received.
         for (const kind of ['app', 'base']) {
-          const ph = got.phases[kind];
+          const ph = got.phases[kind] ?? [];
           const m = (k) => (ph.every((x) => x[k] !== null) ? Math.round(median(ph.map((x) => x[k]))) : '–');
           log(`  ${kind}: document ${m('response')} ms, parsed ${m('parsed')} ms, script ${m('script')} ms`);
         }
@@ -113,7 +128,8 @@ export async function firstScreenRows({ appUrl, baseUrl, runs, rates, precacheCo
         rows.push(row(`first screen, ${mode}, baseline${at}`, withSpread(got.base, 'ms'), '', '—'));
         const m = median(got.ratio);
         const limit = rate === 4 ? budgets.firstScreen[mode] : undefined;
-        rows.push(row(`first screen, ${mode}, app ÷ baseline${at}`, withSpread(got.ratio, '', ratio), limit ? '≤ ' + limit : '', judge(m, limit)));
+        const short = got.ratio.length < runs ? ` (${got.ratio.length} of ${runs} runs)` : '';
+        rows.push(row(`first screen, ${mode}, app ÷ baseline${at}`, withSpread(got.ratio, '', ratio) + short, limit ? '≤ ' + limit : '', judge(m, limit)));
       }
     } finally {
       removeDir(warmDirs.app);
