@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
+import { chromium, chromiumArgs } from './tools/chromium.mjs';
+
+const browser = chromium();
 
 const port = Number(process.env.RUVANE_PORT ?? 4173);
 
@@ -17,8 +19,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser.path,
       args: chromiumArgs,
+      env: { ...process.env, ...browser.env },
     },
     serviceWorkers: 'block',
     trace: 'off',

@@ -1,7 +1,7 @@
 // Accessibility checks with axe on every screen, sheet and view: no serious or critical issue.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { openApp, openCase, openTab } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { openApp, openCase, openTab, test } from './helpers';
 
 // The palette is fixed by the design. Its one pair under 4.5:1 is crimson text (3.3:1 on panel,
 // 3.5:1 on ink), used for file numbers, wrong reads and channel labels; colour contrast is

@@ -1,9 +1,9 @@
 // Conventions a player relies on without noticing: the tab strip behaves as ARIA tabs, sheets and
 // the viewer are modal dialogs that take focus and give it back, every button has a name and a
 // touch target of at least 24 × 24 CSS px, and reduced motion makes changes instant.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, openCase, openTab, pressBack, selectedTab } from './helpers';
+import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, test } from './helpers';
 
 const everyLead = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
 const fullWalk = JSON.stringify({ seen: { gsk: everyLead }, leadsPulled: { gsk: gsk.feed.length }, leadsSeenMark: {}, solved: [] });

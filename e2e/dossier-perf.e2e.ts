@@ -2,8 +2,8 @@
 // page's main thread slowed down four times (a cheap phone). Frames are timed from
 // requestAnimationFrame; a gap of n frame intervals counts n - 1 dropped frames. The figures are
 // printed and attached to the test's results.
-import { expect, test, type Page } from '@playwright/test';
-import { currentPage, drag, openApp, openCase, openTab, pinch } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { currentPage, drag, openApp, openCase, openTab, pinch, test } from './helpers';
 
 interface Pacing {
   frames: number;

@@ -2,8 +2,8 @@
 // its drag, chip chains, Back, the image viewer and the audio bar. The tests read titles and
 // texts from the screen rather than from the catalogue's prose.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { currentPage, drag, openApp, openCase, openTab, pinch, pressBack, storedRecord } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { currentPage, drag, openApp, openCase, openTab, pinch, pressBack, storedRecord, test } from './helpers';
 
 const rule = 'rgb(36, 38, 44)';
 
@@ -97,7 +97,7 @@ test.describe('tabs', () => {
 test.describe('sheet', () => {
   test('its height follows the finger up and down, stops at the largest height, and it closes at the smallest', async ({ page }) => {
     // A short phone, so that the content is taller than the largest sheet.
-    await page.setViewportSize({ width: 412, height: 500 });
+    await page.setViewportSize({ width: 412, height: 480 });
     await openApp(page);
     await openCase(page, 'FILE #001');
     await openTab(page, 'EVIDENCE');
@@ -158,8 +158,8 @@ test.describe('sheet', () => {
     const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(page, { x: c.x, y: c.y - 40 }, c, 10, 500);
     await expect(openSheet(page)).toHaveAttribute('aria-label', title);
-    const box2 = (await chip.boundingBox())!;
-    await page.touchscreen.tap(box2.x + box2.width / 2, box2.y + box2.height / 2);
+    // The content may glide on after the drag: the tap waits until the chip stands still.
+    await chip.tap();
     await expect(openSheet(page)).not.toHaveAttribute('aria-label', title);
   });
 

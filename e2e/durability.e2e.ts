@@ -1,10 +1,10 @@
 // The app may be killed at any moment: after each kind of change the page is closed without any
 // unload handler running, a new page opens on the same storage, and the change is there. The app
 // registers no page-lifecycle handler at all, so nothing it keeps can depend on one.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
 import { caseCovers } from '../source/catalogue/covers';
-import { currentPage, openApp, openCase, openTab, progressKey, storedRecord } from './helpers';
+import { currentPage, openApp, openCase, openTab, progressKey, storedRecord, test } from './helpers';
 
 type Record = { seen: { [c: string]: string[] }; leadsPulled: { [c: string]: number }; solved: string[] };
 

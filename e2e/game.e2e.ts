@@ -2,10 +2,10 @@
 // test reads the case record for what it expects (titles, which option is right), so it follows
 // the content rather than fixing its wording.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, doubleTap, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
+import { currentPage, doubleTap, openApp, openCase, openTab, pressBack, selectedTab, storedRecord, test } from './helpers';
 
 const walk = (page: Page) => currentPage(page).locator('.walk-list');
 const pullButton = (page: Page) => walk(page).getByRole('button', { name: 'PULL THE NEXT THREAD' });

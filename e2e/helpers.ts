@@ -1,7 +1,32 @@
 // Helpers that drive the app the way a player does: by touch, on a phone-sized screen.
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { test as base, expect, type CDPSession, type Page } from '@playwright/test';
 
 export const progressKey = 'ruvane_progress_v1';
+
+/**
+ * The test of every browser test. The app asks for full screen at the player's first tap; a
+ * headless browser honours that by making its window full screen, which the emulated phone screen
+ * does not follow: the window then refuses to be resized ("restore it to normal state first") and
+ * touch scrolling inside the page misses. So the page's request is counted, not carried out;
+ * `fullScreenRequests` reads the count.
+ */
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    await context.addInitScript(() => {
+      const counted = window as unknown as { ruvaneFullScreenRequests: number };
+      counted.ruvaneFullScreenRequests = 0;
+      Element.prototype.requestFullscreen = function () {
+        counted.ruvaneFullScreenRequests++;
+        return Promise.resolve();
+      };
+    });
+    await use(context);
+  },
+});
+
+export function fullScreenRequests(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { ruvaneFullScreenRequests: number }).ruvaneFullScreenRequests);
+}
 
 /** Opens the app, optionally with a stored progress record (raw text) already in place. */
 export async function openApp(page: Page, record?: string): Promise<void> {
@@ -42,16 +67,22 @@ async function cdp(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** A one-finger drag through real touch events, in `steps` moves over about `ms` milliseconds. */
+/**
+ * A one-finger drag through real touch events, in `steps` moves over about `ms` milliseconds.
+ * Each event carries the moment it belongs to in the gesture, so that a busy machine that
+ * delivers the events late does not turn a flick into a slow drag.
+ */
 export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12, ms = 240): Promise<void> {
   const session = await cdp(page);
   const point = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (ms / steps / 1000) * step;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0), timestamp: at(0) });
   for (let i = 1; i <= steps; i++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps), timestamp: at(i) });
     await page.waitForTimeout(ms / steps);
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps + 1) });
   await session.detach();
 }
 

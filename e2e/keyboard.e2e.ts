@@ -1,9 +1,9 @@
 // The whole game by keyboard on a desktop, with no touch and no pointer: Tab and Shift+Tab to
 // move, Enter and Space to press, arrow keys inside the tab strip and the radio groups, Escape to
 // close. Every control the player needs must be reachable in the Tab order, links in text too.
-import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { devices, expect, type Locator, type Page } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, storedRecord } from './helpers';
+import { currentPage, openApp, storedRecord, test } from './helpers';
 
 test.use({
   viewport: { width: 1280, height: 800 },

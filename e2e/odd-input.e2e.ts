@@ -2,7 +2,7 @@
 // Back pressed while a sheet is still sliding in, the phone turned while the viewer opens. After
 // each, one screen per intended tap, never two entity sheets, the walkthrough's counter exact,
 // and history in step with the screens.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
 import {
@@ -17,6 +17,7 @@ import {
   storedRecord,
   tapBurst,
   tapBurstAt,
+  test,
 } from './helpers';
 
 const burst = 4;

@@ -1,8 +1,8 @@
 // After one visit the app starts with no network at all.
 import { readdirSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { caseCovers } from '../source/catalogue/covers';
-import { openApp } from './helpers';
+import { openApp, test } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 

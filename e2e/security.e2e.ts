@@ -1,7 +1,7 @@
 // The page runs under a policy that allows only the app's own origin.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { cases } from '../source/catalogue/cases';
-import { openApp, playThrough } from './helpers';
+import { openApp, playThrough, test } from './helpers';
 
 test('the preview server and the page both set the content security policy', async ({ page }) => {
   const response = await page.goto('./');

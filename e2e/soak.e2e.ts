@@ -2,9 +2,20 @@
 // Nothing may fail, and after a full garbage collection the heap, the DOM nodes alive and the
 // listeners must come back to where they stood after a warm-up. `npm test` runs a short soak;
 // RUVANE_SOAK=full runs 500 cycles and five play-throughs.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { cases } from '../source/catalogue/cases';
-import { clearProgress, currentPage, memory, openApp, openCase, openTab, playThrough, pressBack, routesOpen } from './helpers';
+import {
+  clearProgress,
+  currentPage,
+  memory,
+  openApp,
+  openCase,
+  openTab,
+  playThrough,
+  pressBack,
+  routesOpen,
+  test,
+} from './helpers';
 
 const full = process.env.RUVANE_SOAK === 'full';
 const cycles = full ? 500 : 60;

@@ -1,8 +1,8 @@
 // Start-up, the select screen, the case file's tabs and Back, on a phone with touch.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { caseCovers } from '../source/catalogue/covers';
 import { plannedCases } from '../source/catalogue/planned';
-import { currentPage, drag, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
+import { currentPage, drag, fullScreenRequests, openApp, openCase, openTab, pressBack, selectedTab, storedRecord, test } from './helpers';
 
 const teal = 'rgb(62, 142, 138)';
 const crimson = 'rgb(192, 57, 43)';
@@ -30,6 +30,17 @@ test('the select screen lists its texts in order, every case open', async ({ pag
     await page.locator('.planned-card').first().tap();
     await expect(page.getByRole('tablist')).toHaveCount(0);
   }
+});
+
+test('the first tap asks for full screen, once', async ({ page }) => {
+  await openApp(page);
+  // A tap before the app's script has loaded opens its case but cannot ask: wait for the script.
+  await page.waitForLoadState('networkidle');
+  expect(await fullScreenRequests(page)).toBe(0);
+  await openCase(page, 'FILE #001');
+  expect(await fullScreenRequests(page)).toBe(1);
+  await openTab(page, 'EVIDENCE');
+  expect(await fullScreenRequests(page)).toBe(1);
 });
 
 test('a case opens on BRIEF; tabs move by tap and by swipe; Back returns to the cabinet', async ({ page }) => {

@@ -3,11 +3,11 @@
 // to look at each step.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
 import { cases } from '../source/catalogue/cases';
 import { caseCovers } from '../source/catalogue/covers';
-import { currentPage, doubleTap, expectHistoryInStep, openTab, progressKey, routesOpen, selectedTab } from './helpers';
+import { currentPage, doubleTap, expectHistoryInStep, openTab, progressKey, routesOpen, selectedTab, test } from './helpers';
 
 const solvedBtk = '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["btk"]}';
 

@@ -1,6 +1,6 @@
 // Storage that refuses: the app starts and plays on with progress kept in memory.
-import { expect, test, type Page } from '@playwright/test';
-import { openCase, openTab } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { openCase, openTab, test } from './helpers';
 
 const failures: Record<string, string> = {
   'throws on read': `Storage.prototype.getItem = () => { throw new Error('read refused'); };`,

@@ -1,9 +1,9 @@
 // The timeline and its beat sheet on the first shipped case, by touch. What the test expects
 // (dates, linked entries) is read from the case record.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, storedRecord } from './helpers';
+import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, storedRecord, test } from './helpers';
 
 async function openTimeline(page: Page) {
   await openApp(page);
