@@ -1,12 +1,13 @@
 // The home screen and bottom route: the playable cases with their solved state, then the
-// planned ones. Rebuilt when a case file it opened is closed.
-import { useState } from 'preact/hooks';
+// planned ones. Rebuilt when a case file it opened is closed, and when another window's progress
+// is joined in.
+import { useEffect, useState } from 'preact/hooks';
 import { loadCase } from '../catalogue/caseModules';
 import { caseCovers, type CaseCover } from '../catalogue/covers';
 import { mapAttribution } from '../catalogue/credits';
 import { plannedCases } from '../catalogue/planned';
 import type { Planned } from '../catalogue/types';
-import { solvedCases } from '../progress/Progress';
+import { Progress, solvedCases } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { push } from '../ui/navigator';
 import { brass, crimson, dim, paper, teal } from '../tokens/palette';
@@ -29,6 +30,8 @@ let opening = false; // one case file at a time, also when a card is tapped twic
 
 export function CaseSelectScreen() {
   const [, rebuild] = useState(0);
+  // A case solved in another window of the app shows here as soon as its news arrives.
+  useEffect(() => Progress.onJoined(() => rebuild((n) => n + 1)), []);
   const open = async (cover: CaseCover) => {
     if (opening) return;
     opening = true;

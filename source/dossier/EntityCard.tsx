@@ -99,16 +99,19 @@ export const firstScreenCards = 5;
 /**
  * The `onOpen` of a tab's cards: opens the entry's sheet and, once it has closed (also by being
  * replaced from one of its chips or links), rebuilds the tab so every card reads its mark again.
+ * The marks also follow entries opened in another window of the app: a mark changes in place,
+ * the cards keep their size and place.
  */
 export function useCardOpener(caseFile: Case): (id: string) => (() => Promise<void>) | null {
   const [, rebuild] = useState(0);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const stop = Progress.onJoined(() => rebuild((n) => n + 1));
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+      stop();
+    };
+  }, []);
   return (id) =>
     id === ''
       ? null

@@ -7,6 +7,8 @@ export interface PreferenceStore {
   read(key: string): string | null;
   /** Stores `value` under `key`; a failing write is ignored (the next write carries it all). */
   write(key: string, value: string): void;
+  /** Runs `changed` with the new string whenever another window of the app writes `key`. */
+  watch(key: string, changed: (value: string | null) => void): void;
 }
 
 /** Obtains the store once; null when the browser gives no usable storage. */
@@ -32,6 +34,12 @@ export async function obtainPreferences(): Promise<PreferenceStore | null> {
       } catch {
         // Quota exceeded or storage revoked: memory keeps the state.
       }
+    },
+    watch(key, changed) {
+      // The browser tells every other window of the origin, not the one that wrote.
+      addEventListener('storage', (e) => {
+        if (e.storageArea === storage && (e.key === key || e.key === null)) changed(e.key === null ? null : e.newValue);
+      });
     },
   };
 }

@@ -1,5 +1,5 @@
 // Generated and damaged stored records: loading never throws, a saved record loads back to the
-// same tables, and a record with a fault keeps exactly what came before the fault.
+// same tables, and a record with faults keeps exactly every value that passes its check.
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -35,16 +35,17 @@ const model: fc.Arbitrary<Model> = fc.record({
 const str = JSON.stringify;
 const obj = (entries: Array<[string, string]>, gap: string) => '{' + entries.map(([k, v]) => str(k) + ':' + gap + v).join(',' + gap) + '}';
 
-/** The record as stored text, optionally spaced out, with `bad` replacing one spot. */
-function textOf(m: Model, gap: string, fault?: Fault): string {
-  const at = (step: Fault['step'], j: number, good: string) => (fault && fault.step === step && fault.index === j ? fault.bad : good);
+/** The record as stored text, optionally spaced out, with each fault's `bad` replacing its spot. */
+function textOf(m: Model, gap: string, faults: Fault[] = []): string {
+  const find = (step: Fault['step'], j: number) => faults.find((f) => f.step === step && f.index === j);
+  const at = (step: Fault['step'], j: number, good: string) => find(step, j)?.bad ?? good;
   const member = (step: 'seen' | 'leadsPulled' | 'leadsSeenMark', entries: Array<[string, string]>) =>
-    fault && fault.step === step && fault.index === -1 ? fault.bad : obj(entries.map(([k, v], j) => [k, at(step, j, v)]), gap);
+    find(step, -1)?.bad ?? obj(entries.map(([k, v], j) => [k, at(step, j, v)]), gap);
   const parts: Array<[string, string]> = [
     ['seen', member('seen', m.seen.map(([k, ids]) => [k, str(ids)]))],
     ['leadsPulled', member('leadsPulled', m.leadsPulled.map(([k, n]) => [k, String(n)]))],
     ['leadsSeenMark', member('leadsSeenMark', m.leadsSeenMark.map(([k, n]) => [k, String(n)]))],
-    ['solved', fault && fault.step === 'solved' && fault.index === -1 ? fault.bad : '[' + m.solved.map((s, j) => at('solved', j, str(s))).join(',' + gap) + ']'],
+    ['solved', find('solved', -1)?.bad ?? '[' + m.solved.map((s, j) => at('solved', j, str(s))).join(',' + gap) + ']'],
   ];
   return obj(parts, gap);
 }
@@ -56,29 +57,17 @@ interface Fault {
   bad: string;
 }
 
-/** What loading should keep: every step in order, stopping at the fault. */
-function expected(m: Model, fault?: Fault): string {
+/** What loading should keep: every value but the bad ones, and nothing of a member of the wrong type. */
+function expected(m: Model, faults: Fault[] = []): string {
+  const bad = (step: Fault['step'], j: number) => faults.some((f) => f.step === step && (f.index === -1 || f.index === j));
   const seen = new Map<string, Set<string>>();
   const pulled = new Map<string, number>();
   const mark = new Map<string, number>();
   const solved = new Set<string>();
-  const stops = (step: Fault['step'], j: number) => fault !== undefined && fault.step === step && (fault.index === -1 || fault.index === j);
-  run: {
-    for (let j = 0; j < m.seen.length || (j === 0 && m.seen.length === 0); j++) {
-      if (stops('seen', j)) break run;
-      if (j < m.seen.length) seen.set(m.seen[j]![0], new Set(m.seen[j]![1]));
-    }
-    for (const [step, list, table] of [['leadsPulled', m.leadsPulled, pulled], ['leadsSeenMark', m.leadsSeenMark, mark]] as const) {
-      for (let j = 0; j < list.length || (j === 0 && list.length === 0); j++) {
-        if (stops(step, j)) break run;
-        if (j < list.length) table.set(list[j]![0], list[j]![1] + 0);
-      }
-    }
-    for (let j = 0; j < m.solved.length || (j === 0 && m.solved.length === 0); j++) {
-      if (stops('solved', j)) break run;
-      if (j < m.solved.length) solved.add(m.solved[j]!);
-    }
-  }
+  m.seen.forEach(([k, ids], j) => bad('seen', j) || seen.set(k, new Set(ids)));
+  m.leadsPulled.forEach(([k, n], j) => bad('leadsPulled', j) || pulled.set(k, n + 0));
+  m.leadsSeenMark.forEach(([k, n], j) => bad('leadsSeenMark', j) || mark.set(k, n + 0));
+  m.solved.forEach((id, j) => bad('solved', j) || solved.add(id));
   const o = (e: Iterable<[string, unknown]>) => '{' + Array.from(e, ([k, v]) => str(k) + ':' + str(v)).join(',') + '}';
   return '{"seen":' + o(Array.from(seen, ([k, s]) => [k, [...s]] as [string, string[]])) + ',"leadsPulled":' + o(pulled) + ',"leadsSeenMark":' + o(mark) + ',"solved":' + str([...solved]) + '}';
 }
@@ -110,17 +99,17 @@ describe('loading any stored text', () => {
       }),
       { numRuns: 600 },
     );
-  });
+  }, 60_000);
 
-  it('a record with a fault keeps exactly what came before the fault', async () => {
+  it('a record with faults keeps exactly every value that passes its check', async () => {
     await fc.assert(
-      fc.asyncProperty(model.chain((m) => fc.tuple(fc.constant(m), fault(m))), async ([m, f]) => {
+      fc.asyncProperty(model.chain((m) => fc.tuple(fc.constant(m), fc.array(fault(m), { minLength: 1, maxLength: 3 }))), async ([m, f]) => {
         const { Progress } = await loadFrom(textOf(m, '', f));
         expect(Progress.encode()).toBe(expected(m, f));
       }),
       { numRuns: 1500 },
     );
-  });
+  }, 60_000);
 
   it('never throws, whatever the text: cut short, mutated or not JSON at all', async () => {
     const mutated = model.chain((m) => {
@@ -138,5 +127,88 @@ describe('loading any stored text', () => {
       }),
       { numRuns: 1500 },
     );
+  }, 60_000);
+});
+
+describe('two windows on one stored record', () => {
+  type Act = { w: 0 | 1; kind: 'see' | 'pull' | 'solve' | 'news'; c: string; id: string };
+  const act: fc.Arbitrary<Act> = fc.record({
+    w: fc.constantFrom(0 as const, 1 as const),
+    kind: fc.constantFrom('see' as const, 'pull' as const, 'solve' as const, 'news' as const),
+    c: fc.constantFrom('gsk', 'btk'),
+    id: fc.constantFrom('ev-a', 'ev-b', 'p-c'),
   });
+
+  /** Two copies of the app on one store; what one writes reaches the other when it takes its news. */
+  async function twoWindows(initial: string | null) {
+    const texts = new Map<string, string>();
+    if (initial !== null) texts.set(key, initial);
+    const news: Array<Array<() => void>> = [[], []];
+    type Window = typeof import('./Progress') & { listeners: Array<(v: string | null) => void> };
+    const windows: Window[] = [];
+    for (const w of [0, 1] as const) {
+      const listeners: Array<(v: string | null) => void> = [];
+      vi.resetModules();
+      vi.doMock('../platform/preferences', () => ({
+        obtainPreferences: async () => ({
+          read: (k: string) => texts.get(k) ?? null,
+          write: (k: string, v: string) => {
+            texts.set(k, v);
+            if (k === key) news[1 - w]!.push(() => windows[1 - w]!.listeners.forEach((l) => l(v)));
+          },
+          watch: (_k: string, l: (v: string | null) => void) => listeners.push(l),
+        }),
+      }));
+      const m = await import('./Progress');
+      await m.Progress.load();
+      windows.push({ ...m, listeners });
+    }
+    vi.doUnmock('../platform/preferences');
+    const takeNews = (w: number) => news[w]!.splice(0).forEach((deliver) => deliver());
+    return { windows, texts, takeNews };
+  }
+
+  it('whatever each does and whenever the news arrives, the stored record ends holding all of it', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(act, { maxLength: 25 }), fc.constantFrom(null, '{"seen":{"gsk":["p-c"]},"leadsPulled":{"gsk":2},"solved":[],"v2":true}'), async (acts, initial) => {
+        const { windows, texts, takeNews } = await twoWindows(initial);
+        const seen = new Set<string>(initial ? ['gsk/p-c'] : []);
+        const pulled = new Map<string, number>(initial ? [['gsk', 2]] : []);
+        const solved = new Set<string>();
+        for (const a of acts) {
+          const { Progress, solvedCases } = windows[a.w]!;
+          if (a.kind === 'news') takeNews(a.w);
+          else if (a.kind === 'see') {
+            Progress.see(a.c, a.id);
+            seen.add(a.c + '/' + a.id);
+          } else if (a.kind === 'pull') {
+            // As the walkthrough does: one more than the window's memory says.
+            const n = (Progress.leadsPulled.get(a.c) ?? 1) + 1;
+            Progress.leadsPulled.set(a.c, n);
+            Progress.save();
+            pulled.set(a.c, Math.max(pulled.get(a.c) ?? 0, n));
+          } else {
+            solvedCases.add(a.c);
+            Progress.save();
+            solved.add(a.c);
+          }
+        }
+        const stored = texts.has(key) ? JSON.parse(texts.get(key)!) : { seen: {}, leadsPulled: {}, solved: [] };
+        const storedSeen = Object.entries(stored.seen as Record<string, string[]>).flatMap(([c, ids]) => ids.map((id) => c + '/' + id));
+        expect(new Set(storedSeen)).toEqual(seen);
+        expect(new Map(Object.entries(stored.leadsPulled))).toEqual(pulled);
+        expect(new Set(stored.solved)).toEqual(solved);
+        if (initial && texts.has(key)) expect(stored.v2).toBe(true);
+        // Once each has its news, both windows show what is stored.
+        takeNews(0);
+        takeNews(1);
+        for (const { Progress, solvedCases } of windows) {
+          for (const s of seen) expect(Progress.isSeen(s.split('/')[0]!, s.split('/')[1]!)).toBe(true);
+          for (const [c, n] of pulled) expect(Progress.leadsPulled.get(c)).toBe(n);
+          expect(new Set(solvedCases)).toEqual(solved);
+        }
+      }),
+      { numRuns: 150 },
+    );
+  }, 60_000);
 });

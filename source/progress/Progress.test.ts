@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const key = 'ruvane_progress_v1';
+const unreadableKey = 'ruvane_progress_v1_unreadable';
 
 /** A fresh progress store loaded from `record` (raw stored text, or nothing stored). */
 async function loaded(record?: string) {
@@ -24,9 +25,9 @@ describe('loading a stored record', () => {
       '{"seen":{"gsk":["ev-dna","p-x"],"btk":[]},"leadsPulled":{"gsk":3},"leadsSeenMark":{"gsk":7},"solved":["gsk"]}',
     ],
     [
-      'spaces, member order and unknown members do not matter; tables keep stored order',
-      '{ "solved": ["b", "a"], "extra": 1, "seen": { "zz": ["y", "x"], "10": ["q"] } }',
-      '{"seen":{"zz":["y","x"],"10":["q"]},"leadsPulled":{},"leadsSeenMark":{},"solved":["b","a"]}',
+      'spaces and member order do not matter; tables keep stored order; unknown members are kept as they were',
+      '{ "solved": ["b", "a"], "extra": 1.50, "seen": { "zz": ["y", "x"], "10": ["q"] }, "v2": { "k": [ true, null ] } }',
+      '{"seen":{"zz":["y","x"],"10":["q"]},"leadsPulled":{},"leadsSeenMark":{},"solved":["b","a"],"extra":1.50,"v2":{"k":[true,null]}}',
     ],
     [
       'repeated ids count once, at their first place',
@@ -34,9 +35,9 @@ describe('loading a stored record', () => {
       '{"seen":{"gsk":["a","b"]},"leadsPulled":{},"leadsSeenMark":{},"solved":["gsk","btk"]}',
     ],
     [
-      'a fraction in leadsPulled stops there: seen kept, later members and steps dropped',
+      'a fraction in leadsPulled loses that one count; everything after it is kept',
       '{"seen":{"gsk":["a"]},"leadsPulled":{"gsk":2,"btk":2.5,"x":1},"leadsSeenMark":{"gsk":1},"solved":["gsk"]}',
-      '{"seen":{"gsk":["a"]},"leadsPulled":{"gsk":2},"leadsSeenMark":{},"solved":[]}',
+      '{"seen":{"gsk":["a"]},"leadsPulled":{"gsk":2,"x":1},"leadsSeenMark":{"gsk":1},"solved":["gsk"]}',
     ],
     [
       '2.0 and 1e2 are not integers',
@@ -45,8 +46,8 @@ describe('loading a stored record', () => {
     ],
     [
       'an exponent is not an integer either, in leadsSeenMark',
-      '{"leadsPulled":{"a":4},"leadsSeenMark":{"a":1e2},"solved":["a"]}',
-      '{"seen":{},"leadsPulled":{"a":4},"leadsSeenMark":{},"solved":[]}',
+      '{"leadsPulled":{"a":4},"leadsSeenMark":{"a":1e2,"b":3},"solved":["a"]}',
+      '{"seen":{},"leadsPulled":{"a":4},"leadsSeenMark":{"b":3},"solved":["a"]}',
     ],
     [
       'negative and zero counters are integers and are kept as stored',
@@ -54,14 +55,14 @@ describe('loading a stored record', () => {
       '{"seen":{},"leadsPulled":{"a":0,"b":-3,"c":0},"leadsSeenMark":{},"solved":[]}',
     ],
     [
-      'a seen array holding a non-string is not stored at all',
-      '{"seen":{"a":["x"],"b":["y",3],"c":["z"]},"solved":["a"]}',
-      '{"seen":{"a":["x"]},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}',
+      'a seen value that is not an array of strings loses that case\'s set only',
+      '{"seen":{"a":["x"],"b":["y",3],"c":["z"],"d":"w"},"solved":["a"]}',
+      '{"seen":{"a":["x"],"c":["z"]},"leadsPulled":{},"leadsSeenMark":{},"solved":["a"]}',
     ],
     [
-      'solved keeps the elements before a bad one',
-      '{"solved":["a","b",null,"c"]}',
-      '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["a","b"]}',
+      'solved loses a bad element only',
+      '{"solved":["a","b",null,"c",2]}',
+      '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["a","b","c"]}',
     ],
     [
       'null members are skipped, not faults',
@@ -69,9 +70,9 @@ describe('loading a stored record', () => {
       '{"seen":{},"leadsPulled":{},"leadsSeenMark":{"a":2},"solved":[]}',
     ],
     [
-      'a member of the wrong type ends loading',
-      '{"seen":{"a":["x"]},"leadsPulled":[1],"solved":["a"]}',
-      '{"seen":{"a":["x"]},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}',
+      'a member of the wrong type is lost on its own',
+      '{"seen":{"a":["x"]},"leadsPulled":[1],"leadsSeenMark":"2","solved":["a"]}',
+      '{"seen":{"a":["x"]},"leadsPulled":{},"leadsSeenMark":{},"solved":["a"]}',
     ],
     ['text that is not JSON applies nothing', '{"seen":{"a":["x"]},', '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}'],
     ['a JSON array at the top applies nothing', '[{"solved":["a"]}]', '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}'],
@@ -108,12 +109,18 @@ describe('seen marks and saving', () => {
     expect(Progress.encode()).toBe('{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}');
   });
 
-  it('seeing an id again saves the same record again', async () => {
-    const { Progress, stored } = await loaded();
+  it('writes nothing when nothing changed: an entry seen again, a save with the record as stored', async () => {
+    // Spaced out as no save writes it, so that any write shows.
+    const record = '{ "seen": { "gsk": ["ev-dna"] }, "leadsPulled": { "gsk": 2 }, "solved": ["gsk"] }';
+    const { Progress, solvedCases, stored } = await loaded(record);
     Progress.see('gsk', 'ev-dna');
-    localStorage.removeItem(key);
-    Progress.see('gsk', 'ev-dna');
-    expect(stored()).toBe('{"seen":{"gsk":["ev-dna"]},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}');
+    Progress.isSeen('btk', 'x'); // an empty set records nothing
+    Progress.leadsPulled.set('gsk', 2);
+    solvedCases.add('gsk');
+    Progress.save();
+    expect(stored()).toBe(record);
+    Progress.see('gsk', 'p-a');
+    expect(stored()).toBe('{"seen":{"gsk":["ev-dna","p-a"],"btk":[]},"leadsPulled":{"gsk":2},"leadsSeenMark":{},"solved":["gsk"]}');
   });
 
   it('keeps seen marks of two cases apart', async () => {
@@ -140,6 +147,91 @@ describe('seen marks and saving', () => {
     solvedCases.add('gsk');
     Progress.save();
     expect(JSON.parse(stored()!)).toEqual({ seen: { gsk: ['ev-a', 'ev-b'] }, leadsPulled: { gsk: 3 }, leadsSeenMark: {}, solved: ['gsk'] });
+  });
+});
+
+describe('damaged records', () => {
+  it('a record read in part stays as stored until a real change, which keeps what was readable and what is unknown', async () => {
+    const damaged = '{"seen":{"gsk":["a"],"btk":[1]},"leadsPulled":{"gsk":2.5,"btk":3},"solved":["gsk",7],"next":{"x":[1]}}';
+    const { Progress, stored } = await loaded(damaged);
+    Progress.see('gsk', 'a');
+    Progress.save();
+    expect(stored()).toBe(damaged);
+    Progress.see('gsk', 'b');
+    expect(stored()).toBe('{"seen":{"gsk":["a","b"]},"leadsPulled":{"btk":3},"leadsSeenMark":{},"solved":["gsk"],"next":{"x":[1]}}');
+  });
+
+  it.each(['{"seen":', '[{"solved":["gsk"]}]', '"gsk"', '12', ''])('%j: the app starts as new and the text is copied aside before the first save replaces it', async (text) => {
+    const { Progress, stored } = await loaded(text);
+    expect(Progress.encode()).toBe('{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}');
+    Progress.isSeen('gsk', 'a');
+    Progress.save();
+    expect(stored()).toBe(text);
+    expect(localStorage.getItem(unreadableKey)).toBeNull();
+    Progress.see('gsk', 'a');
+    expect(localStorage.getItem(unreadableKey)).toBe(text);
+    expect(stored()).toBe('{"seen":{"gsk":["a"]},"leadsPulled":{},"leadsSeenMark":{},"solved":[]}');
+    localStorage.setItem(unreadableKey, 'older copy');
+    Progress.see('gsk', 'b');
+    expect(localStorage.getItem(unreadableKey)).toBe('older copy');
+  });
+
+  it('an unreadable text is not replaced when its copy cannot be stored', async () => {
+    // A store that refuses the copy (as a full one would) and takes every other write.
+    const texts = new Map([[key, 'not json']]);
+    vi.resetModules();
+    vi.doMock('../platform/preferences', () => ({
+      obtainPreferences: async () => ({
+        read: (k: string) => texts.get(k) ?? null,
+        write: (k: string, v: string) => void (k === unreadableKey || texts.set(k, v)),
+        watch: () => {},
+      }),
+    }));
+    try {
+      const { Progress } = await import('./Progress');
+      await Progress.load();
+      Progress.see('gsk', 'a');
+      expect(texts.get(key)).toBe('not json');
+      expect(Progress.isSeen('gsk', 'a')).toBe(true);
+    } finally {
+      vi.doUnmock('../platform/preferences');
+    }
+  });
+});
+
+describe('two windows on one record', () => {
+  it('a save joins what the other window stored: nothing either window did is lost', async () => {
+    const { Progress, solvedCases, stored } = await loaded('{"seen":{"gsk":["a"]},"leadsPulled":{"gsk":2}}');
+    // The other window, since this one loaded: two more entries, two more pulls, a solved case.
+    localStorage.setItem(key, '{"seen":{"gsk":["a","b"],"btk":["c"]},"leadsPulled":{"gsk":4},"leadsSeenMark":{},"solved":["btk"],"v9":1}');
+    Progress.see('gsk', 'd');
+    expect(stored()).toBe('{"seen":{"gsk":["a","b","d"],"btk":["c"]},"leadsPulled":{"gsk":4},"leadsSeenMark":{},"solved":["btk"],"v9":1}');
+    expect(solvedCases.has('btk')).toBe(true);
+    // A walkthrough is never pulled back by a window that was behind.
+    Progress.leadsPulled.set('gsk', 3);
+    Progress.save();
+    expect(JSON.parse(stored()!).leadsPulled.gsk).toBe(4);
+  });
+
+  it('what another window writes is joined into memory, and the screens are told only of a change', async () => {
+    const { Progress, solvedCases, stored } = await loaded('{"seen":{"gsk":["a"]}}');
+    const told = vi.fn();
+    const stop = Progress.onJoined(told);
+    const written = (value: string | null) => dispatchEvent(new StorageEvent('storage', { key, newValue: value, storageArea: localStorage }));
+    written('{"seen":{"gsk":["a"]},"solved":[]}');
+    expect(told).not.toHaveBeenCalled();
+    written('{"seen":{"gsk":["b"]},"leadsPulled":{"gsk":3},"solved":["gsk"]}');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect([Progress.isSeen('gsk', 'a'), Progress.isSeen('gsk', 'b'), Progress.leadsPulled.get('gsk'), solvedCases.has('gsk')]).toEqual([true, true, 3, true]);
+    // Cleared or damaged elsewhere: nothing is taken away.
+    written(null);
+    written('{"seen":');
+    expect(Progress.isSeen('gsk', 'b')).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(stored()).toBe('{"seen":{"gsk":["a"]}}'); // joining writes nothing
+    stop();
+    written('{"solved":["btk"]}');
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,20 @@
 // The player's progress: which entries have been seen, how far each walkthrough has been pulled
 // and which cases are solved. Process-wide tables, loaded once before the first screen and
-// written back whole after every change, so the app may be killed at any moment.
+// written back after every change, so the app may be killed at any moment.
+//
+// Two windows of the app share the stored record but not their memory. Progress only grows, so
+// a save first joins the stored record into memory and writes the join, and what another window
+// writes is joined into memory as it arrives: neither window undoes the other's progress. A save
+// writes only what adds to the stored record, so a record loaded in part (a damaged one) is not
+// overwritten until the player really changes something, and a text that could not be read at
+// all is copied aside before it is replaced.
 import { obtainPreferences, type PreferenceStore } from '../platform/preferences';
-import { integerOf, JsonObject, readJson, type JsonValue } from './json';
+import type { JsonValue } from './json';
+import { copyRecord, emptyRecord, encodeRecord, joinRecords, readRecord, type ProgressRecord } from './record';
 
 export const progressKey = 'ruvane_progress_v1';
+/** Where a stored text that was not a record at all is kept, unchanged, when a save replaces it. */
+export const unreadableKey = 'ruvane_progress_v1_unreadable';
 
 /** The cases the player has solved, in the order they were solved. */
 export const solvedCases = new Set<string>();
@@ -15,20 +25,35 @@ export class Progress {
   static readonly leadsPulled = new Map<string, number>();
   /** Per case, a counter read from the stored record and written back unchanged. */
   static readonly leadsSeenMark = new Map<string, number>();
+  /** Members of the stored record this version does not know, written back as they were. */
+  private static other = new Map<string, JsonValue>();
   private static store: PreferenceStore | null = null;
+  private static joined = new Set<() => void>();
 
   private constructor() {}
 
-  /** Reads the stored record into the tables; keeps whatever was applied before a fault. */
+  /** The tables, as one record. */
+  private static get memory(): ProgressRecord {
+    return { seen: Progress.seen, leadsPulled: Progress.leadsPulled, leadsSeenMark: Progress.leadsSeenMark, solved: solvedCases, other: Progress.other };
+  }
+
+  /** Reads the stored record into the tables, every value that passes its check, and starts following other windows' writes. */
   static async load(): Promise<void> {
-    Progress.store = await obtainPreferences();
-    const text = Progress.store?.read(progressKey);
-    if (text == null) return;
-    try {
-      Progress.apply(readJson(text));
-    } catch {
-      // Not JSON, too deep, or a member of the wrong type: what came before stays applied.
-    }
+    const store = (Progress.store = await obtainPreferences());
+    if (!store) return;
+    const text = store.read(progressKey);
+    const record = text === null ? null : readRecord(text);
+    if (record) copyRecord(Progress.memory, record);
+    store.watch(progressKey, (value) => Progress.joinWritten(value));
+  }
+
+  /**
+   * Runs `listener` whenever another window's progress has been joined into the tables and they
+   * changed. Returns what stops it.
+   */
+  static onJoined(listener: () => void): () => void {
+    Progress.joined.add(listener);
+    return () => Progress.joined.delete(listener);
   }
 
   /** The live seen set of a case, created empty on first use (the creation is not saved). */
@@ -46,64 +71,46 @@ export class Progress {
     return Progress.seenOf(caseId).has(id);
   }
 
-  /** Marks an entry seen and saves, also when it was seen already. */
+  /** Marks an entry seen and saves (which writes only if it was not seen yet). */
   static see(caseId: string, id: string): void {
     if (id === '') return;
     Progress.seenOf(caseId).add(id);
     Progress.save();
   }
 
-  /** Writes the whole record; not awaited, failures unnoticed. */
+  /**
+   * Joins the stored record into memory and, when memory holds something the stored record does
+   * not, writes the join. Not awaited; failures unnoticed.
+   */
   static save(): void {
-    Progress.store?.write(progressKey, Progress.encode());
+    const store = Progress.store;
+    if (!store) return;
+    const text = store.read(progressKey);
+    const stored = text === null ? emptyRecord() : readRecord(text);
+    const next = stored ?? emptyRecord();
+    const gained = joinRecords(next, Progress.memory);
+    copyRecord(Progress.memory, next);
+    if (!gained) return;
+    if (stored === null) {
+      // Not a record at all: kept aside first, and not replaced unless the copy is there.
+      store.write(unreadableKey, text!);
+      if (store.read(unreadableKey) !== text) return;
+    }
+    store.write(progressKey, encodeRecord(next));
   }
 
   /** The record as compact JSON, members and table entries in insertion order. */
   static encode(): string {
-    const object = (entries: Iterable<[string, unknown]>) =>
-      '{' + Array.from(entries, ([k, v]) => JSON.stringify(k) + ':' + JSON.stringify(v)).join(',') + '}';
-    const seen = Array.from(Progress.seen, ([k, set]): [string, string[]] => [k, [...set]]);
-    return (
-      '{"seen":' + object(seen) +
-      ',"leadsPulled":' + object(Progress.leadsPulled) +
-      ',"leadsSeenMark":' + object(Progress.leadsSeenMark) +
-      ',"solved":' + JSON.stringify([...solvedCases]) + '}'
-    );
+    return encodeRecord(Progress.memory);
   }
 
-  /** Applies a decoded record step by step, straight into the tables; throws at the first fault. */
-  private static apply(record: JsonValue): void {
-    if (!(record instanceof JsonObject)) throw new TypeError('record');
-    const seen = record.get('seen');
-    if (seen != null) {
-      for (const [caseId, ids] of members(seen)) {
-        if (!Array.isArray(ids) || !ids.every((x) => typeof x === 'string')) throw new TypeError('seen');
-        Progress.seen.set(caseId, new Set(ids as string[]));
-      }
-    }
-    applyCounters(record.get('leadsPulled'), Progress.leadsPulled);
-    applyCounters(record.get('leadsSeenMark'), Progress.leadsSeenMark);
-    const solved = record.get('solved');
-    if (solved != null) {
-      if (!Array.isArray(solved)) throw new TypeError('solved');
-      for (const id of solved) {
-        if (typeof id !== 'string') throw new TypeError('solved');
-        solvedCases.add(id);
-      }
-    }
-  }
-}
-
-function members(v: JsonValue): ReadonlyArray<readonly [string, JsonValue]> {
-  if (!(v instanceof JsonObject)) throw new TypeError('object expected');
-  return v.members;
-}
-
-function applyCounters(v: JsonValue | undefined, table: Map<string, number>): void {
-  if (v == null) return;
-  for (const [caseId, n] of members(v)) {
-    const value = integerOf(n);
-    if (value === null) throw new TypeError('integer expected');
-    table.set(caseId, value);
+  /** Joins what another window wrote into the tables, and tells the screens if they changed. */
+  private static joinWritten(text: string | null): void {
+    const written = text === null ? null : readRecord(text);
+    if (!written) return;
+    const before = Progress.encode();
+    joinRecords(written, Progress.memory);
+    copyRecord(Progress.memory, written);
+    if (Progress.encode() !== before) for (const listener of Progress.joined) listener();
   }
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { integerOf, JsonNumber, JsonObject, readJson, type JsonValue } from './json';
+import { integerOf, JsonNumber, JsonObject, readJson, writeJson, type JsonValue } from './json';
 
 /** The reader's value as plain JSON data, numbers as their numeric value. */
 function plain(v: JsonValue): unknown {
@@ -69,4 +69,14 @@ describe('the JSON reader', () => {
     expect(integerOf(readJson('true'))).toBeNull();
     expect(integerOf(undefined)).toBeNull();
   });
+
+  it('writes back what it read: compact JSON text comes out as it went in', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(writeJson(readJson(text))).toBe(text);
+      }),
+      { numRuns: 2000 },
+    );
+    expect(writeJson(readJson('{ "a" : [ 1.50 , 1E2, -0 ], "a": "\\u00e9" }'))).toBe('{"a":[1.50,1E2,-0],"a":"é"}');
+  }, 60_000);
 });

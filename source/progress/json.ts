@@ -162,3 +162,11 @@ export function integerOf(v: JsonValue | undefined): number | null {
   const n = Number(v.text);
   return Number.isSafeInteger(n) ? n + 0 : null; // + 0 turns -0 into 0
 }
+
+/** Writes a value read by `readJson` back as compact JSON, numbers as they were written. */
+export function writeJson(v: JsonValue): string {
+  if (v instanceof JsonNumber) return v.text;
+  if (v instanceof JsonObject) return '{' + v.members.map(([k, x]) => JSON.stringify(k) + ':' + writeJson(x)).join(',') + '}';
+  if (Array.isArray(v)) return '[' + v.map(writeJson).join(',') + ']';
+  return JSON.stringify(v);
+}
