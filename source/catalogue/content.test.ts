@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The content check: what every screen relies on in the shipped catalogue. It reads the records
 // and the files under assets/, so it keeps holding when a case is edited or added.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { caseModules } from './caseModules';
@@ -223,6 +223,15 @@ describe.each(cases.map((c) => [c.id, c] as const))('case %s', (caseId, c) => {
         const base = e.gallery[0]?.replace(/-1\.jpg$/, '');
         expect(e.gallery, e.id).toEqual(e.gallery.map((_, i) => base + '-' + (i + 1) + '.jpg'));
       }
+    });
+
+    it('keeps its images and recordings within 1 MB in all', () => {
+      const files = [
+        ...readdirSync(repoRoot + 'assets/cases').map((f) => 'assets/cases/' + f),
+        ...readdirSync(repoRoot + 'assets/cases/media').map((f) => 'assets/cases/media/' + f),
+      ].filter((f) => f.slice(f.lastIndexOf('/') + 1).startsWith(caseId + '-'));
+      const bytes = files.reduce((sum, f) => sum + statSync(repoRoot + f).size, 0);
+      expect(bytes, files.length + ' files').toBeLessThanOrEqual(1_000_000);
     });
 
     it('names every recording by the case id and finds its file', () => {

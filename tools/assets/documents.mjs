@@ -74,5 +74,5 @@ function page(n, { heading, points }) {
   return svgDoc(W, H, body);
 }
 
-for (let i = 0; i < pages.length; i++) await writeJpeg(`assets/cases/gsk-warrant-${i + 1}.jpg`, page(i + 1, pages[i]), 72);
+for (let i = 0; i < pages.length; i++) await writeJpeg(`assets/cases/gsk-warrant-${i + 1}.jpg`, page(i + 1, pages[i]), 60);
 console.log('document pages: ' + pages.length);

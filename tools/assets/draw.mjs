@@ -68,11 +68,21 @@ export function svgDoc(width, height, body) {
     `<rect width="${width}" height="${height}" fill="${C.ink}"/>${body}</svg>`;
 }
 
-/** Renders an SVG document to a baseline JPEG at `relPath` under the repo, without metadata. */
-export async function writeJpeg(relPath, svg, quality = 78) {
+// A picture that fills the width of a phone's screen (the entity sheet, the MAP tab, the viewer)
+// is shown about 412 CSS pixels wide at 2.625 device pixels each on a common Android phone.
+export const shownWidth = 1080;
+
+/**
+ * Renders an SVG document to a baseline JPEG at `relPath` under the repo, without metadata.
+ * `width`: the width in pixels the picture ships at, the size it is shown at on a phone's screen
+ * (the SVG's own width when not given); the drawing is scaled to it as vectors, not resampled.
+ */
+export async function writeJpeg(relPath, svg, quality = 78, width) {
   const out = resolve(repoRoot, relPath);
   mkdirSync(dirname(out), { recursive: true });
-  await sharp(Buffer.from(svg), { density: 72 })
+  const drawn = Number(/^<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1]);
+  const density = width && drawn ? (72 * width) / drawn : 72;
+  await sharp(Buffer.from(svg), { density })
     .flatten({ background: C.ink })
     .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
     .toFile(out);

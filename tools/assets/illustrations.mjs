@@ -1,7 +1,7 @@
 // Draws the evidence and people pictures of both cases as flat, stylized illustrations in the
 // app palette, each marked on its face as an illustration. People are generic silhouettes: no
 // picture claims to show what anyone looks like. Output: assets/cases/<case>-<name>.jpg.
-import { C, SERIF, runAsScript, svgDoc, text, writeJpeg } from './draw.mjs';
+import { C, SERIF, runAsScript, shownWidth, svgDoc, text, writeJpeg } from './draw.mjs';
 
 const W = 1200;
 const H = 800;
@@ -328,6 +328,11 @@ const jobs = [
 ];
 
 if (runAsScript(import.meta.url)) {
-  for (const [path, svg] of jobs) await writeJpeg(path, svg, 76);
+  // FILE #001's pictures ship at the width they are shown at, a little more compressed; FILE
+  // #002's stay exactly as they were made.
+  for (const [path, svg] of jobs) {
+    const fileOne = path.includes('/gsk-');
+    await writeJpeg(path, svg, fileOne ? 68 : 76, fileOne ? shownWidth : undefined);
+  }
   console.log('illustrations: ' + jobs.length);
 }

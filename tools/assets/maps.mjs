@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoAlbers, geoContains, geoGraticule, geoPath } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import { C, SERIF, runAsScript, svgDoc, text, writeJpeg } from './draw.mjs';
+import { C, SERIF, runAsScript, shownWidth, svgDoc, text, writeJpeg } from './draw.mjs';
 
 const require = createRequire(import.meta.url);
 const topo = JSON.parse(readFileSync(require.resolve('us-atlas/counties-10m.json'), 'utf8'));
@@ -103,7 +103,7 @@ async function caseMap() {
   body += scaleBar(40, H - 70, 100, pxPerKm(projection, { lon: -120, lat: 36 }));
   body += text('PACIFIC OCEAN', { x: 230, y: 760, size: 18, fill: C.dim, spacing: 6, opacity: 0.8 });
   body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg('assets/cases/gsk-map.jpg', svgDoc(W, H, body), 80);
+  await writeJpeg('assets/cases/gsk-map.jpg', svgDoc(W, H, body), 72, shownWidth);
 }
 
 async function crop(p) {
@@ -158,7 +158,7 @@ async function crop(p) {
   body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
   body += scaleBar(36, H - 70, 10, pxPerKm(projection, p));
   body += text(CREDIT, { x: 36, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg(`assets/cases/gsk-map-${p.file}.jpg`, svgDoc(W, H, body), 80);
+  await writeJpeg(`assets/cases/gsk-map-${p.file}.jpg`, svgDoc(W, H, body), 72, shownWidth);
 }
 
 if (runAsScript(import.meta.url)) {
