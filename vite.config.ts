@@ -5,10 +5,37 @@ import { Window } from 'happy-dom';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// The page's security policy: nothing but the app's own files, no inline script, no plugins.
-export const contentSecurityPolicy =
-  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data:; media-src 'self'; " +
-  "connect-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+// The page's security policy: nothing but the app's own files, no inline script, no plugins. One
+// list serves both the preview server's header and the page's meta tag; the meta tag leaves out
+// what browsers obey only in a header.
+const policy: [directive: string, value: string][] = [
+  ['default-src', "'self'"],
+  ['script-src', "'self'"],
+  ['style-src', "'self'"],
+  ['img-src', "'self' data:"],
+  ['media-src', "'self'"],
+  ['connect-src', "'self'"],
+  ['object-src', "'none'"],
+  ['base-uri', "'none'"],
+  ['form-action', "'none'"],
+  ['frame-ancestors', "'none'"],
+];
+const headerOnly = new Set(['frame-ancestors']);
+const policyText = (directives: typeof policy) => directives.map(([d, v]) => `${d} ${v}`).join('; ');
+export const contentSecurityPolicy = policyText(policy);
+
+/** Writes the security policy into the page, right after its character set. */
+function policyMeta(): Plugin {
+  const charset = '<meta charset="utf-8" />';
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyText(policy.filter(([d]) => !headerOnly.has(d)))}" />`;
+  return {
+    name: 'ruvane-policy-meta',
+    transformIndexHtml(html) {
+      if (!html.includes(charset)) throw new Error(`index.html has no ${charset} to put the security policy after.`);
+      return html.replace(charset, () => charset + '\n    ' + meta);
+    },
+  };
+}
 
 const assetRoot = 'assets/cases';
 const types: Record<string, string> = { '.jpg': 'image/jpeg', '.mp3': 'audio/mpeg', '.png': 'image/png' };
@@ -142,6 +169,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   plugins: [
     preact(),
+    policyMeta(),
     caseAssets(),
     staticHome(),
     compileAfterFirstScreenAhead(),

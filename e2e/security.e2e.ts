@@ -8,7 +8,9 @@ test('the preview server and the page both set the content security policy', asy
   const header = response!.headers()['content-security-policy'] ?? '';
   for (const part of ["default-src 'self'", "object-src 'none'", "base-uri 'none'", "script-src 'self'"]) expect(header).toContain(part);
   const meta = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content');
-  expect(meta).toContain("default-src 'self'");
+  // One policy: the meta tag is the header without what only a header can carry.
+  expect(header).toContain("frame-ancestors 'none'");
+  expect(meta!.split('; ')).toEqual(header.split('; ').filter((d) => !d.startsWith('frame-ancestors')));
   expect(await page.locator('script:not([src])').count()).toBe(0);
 });
 

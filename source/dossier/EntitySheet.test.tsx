@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
 import { depth, NavigatorHost, popUntilFirst } from '../ui/navigator';
-import { showEntitySheet } from './EntitySheet';
+import { LinkChip, showEntitySheet } from './EntityLinks';
 import { dossierCase, ev, person, place } from './fixture';
-import { LinkChip } from './LinkChip';
 
 // Terms for the fixture cases; every other case keeps its shipped row.
 vi.mock('../catalogue/linkTerms', () => ({

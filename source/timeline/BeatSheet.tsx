@@ -3,8 +3,7 @@
 // sheet with the entry's sheet, so closing that returns to the timeline.
 import type { Beat, Case } from '../catalogue/types';
 import { entity } from '../catalogue/entity';
-import { LinkChip } from '../dossier/LinkChip';
-import { LinkedBody } from '../dossier/LinkedBody';
+import { LinkChip, LinkedBody } from '../dossier/EntityLinks';
 import { Icon } from '../ui/Icon';
 import { GrabBar, showSheet } from '../ui/Sheet';
 import { brass, dim, paper } from '../tokens/palette';

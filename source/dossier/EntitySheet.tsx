@@ -1,2 +1,0 @@
-// Opens an entry's dossier page as a bottom sheet.
-export { showEntitySheet } from './EntityLinks';

@@ -1,2 +1,0 @@
-// The chip that leads to an entry.
-export { LinkChip } from './EntityLinks';

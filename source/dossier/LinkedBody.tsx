@@ -1,2 +1,0 @@
-// Body text whose mentions of other entries are links.
-export { LinkedBody, type LinkedBodyProps } from './EntityLinks';
