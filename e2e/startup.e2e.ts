@@ -190,3 +190,23 @@ test('no case’s content is built into the first screen or any script but that 
     }
   }
 });
+
+test('a case whose records cannot be fetched stays closed, and opens on the next tap once they can', async ({ page }) => {
+  const c = caseCovers.at(-1)!;
+  const chunk = new RegExp('/bundle/' + c.id + '-[^/]*\\.js$');
+  let refused = 0;
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route(chunk, (r) => (refused++, r.abort()));
+  await page.goto('./');
+  const card = page.locator('.case-card', { hasText: c.fileNo });
+  await card.tap();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await page.unroute(chunk);
+  await card.tap();
+  await expect(page.getByRole('tab', { name: 'BRIEF' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.app-bar-title')).toHaveText(c.title);
+  expect(errors).toEqual([]);
+});

@@ -36,7 +36,15 @@ export function CaseSelectScreen() {
     if (opening) return;
     opening = true;
     try {
-      const [{ CaseFileScreen }, c] = await Promise.all([caseFileModule(), loadCase(cover.id)]);
+      let loaded;
+      try {
+        loaded = await Promise.all([caseFileModule(), loadCase(cover.id)]);
+      } catch {
+        // Its files could not be fetched (no network before they were cached): the card stays
+        // as it is, and the next tap tries again.
+        return;
+      }
+      const [{ CaseFileScreen }, c] = loaded;
       const closed = push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
       opening = false;
       await closed;
