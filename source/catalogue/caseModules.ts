@@ -6,6 +6,7 @@ import type { Case } from './types';
 export const caseModules: Readonly<Record<string, () => Promise<Case>>> = {
   gsk: () => import('./cases/gsk').then((m) => m.gsk),
   btk: () => import('./cases/btk').then((m) => m.btk),
+  sam: () => import('./cases/sam').then((m) => m.sam),
 };
 
 const loading = new Map<string, Promise<Case>>();

@@ -20,4 +20,12 @@ export const btkCover: CaseCover = {
   hook: 'Thirty-one years after his first killings, a floppy disk he mailed gave him away.',
 };
 
-export const caseCovers: readonly CaseCover[] = [gskCover, btkCover];
+export const samCover: CaseCover = {
+  id: 'sam',
+  fileNo: 'FILE #003',
+  title: 'THE SON OF SAM',
+  aka: 'David Berkowitz · New York City',
+  hook: 'A year of shootings in New York ended with a parking ticket written near the last one.',
+};
+
+export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover];

@@ -4,12 +4,6 @@ import type { Planned } from './types';
 
 export const plannedCases: readonly Planned[] = [
   {
-    fileNo: 'FILE #003',
-    title: 'THE SON OF SAM',
-    aka: 'David Berkowitz · New York City',
-    hook: 'A year of shootings in New York ended with a parking ticket written near the last one.',
-  },
-  {
     fileNo: 'FILE #004',
     title: 'THE NIGHT STALKER',
     aka: 'Richard Ramirez · Los Angeles County',

@@ -13,6 +13,7 @@ import church from '@material-design-icons/svg/filled/church.svg?raw';
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
 import description from '@material-design-icons/svg/filled/description.svg?raw';
+import directions_car from '@material-design-icons/svg/filled/directions_car.svg?raw';
 import draw from '@material-design-icons/svg/filled/draw.svg?raw';
 import expand_less from '@material-design-icons/svg/filled/expand_less.svg?raw';
 import expand_more from '@material-design-icons/svg/filled/expand_more.svg?raw';
@@ -27,6 +28,7 @@ import image from '@material-design-icons/svg/filled/image.svg?raw';
 import info from '@material-design-icons/svg/filled/info.svg?raw';
 import linear_scale from '@material-design-icons/svg/filled/linear_scale.svg?raw';
 import local_drink from '@material-design-icons/svg/filled/local_drink.svg?raw';
+import local_police from '@material-design-icons/svg/filled/local_police.svg?raw';
 import location_on from '@material-design-icons/svg/filled/location_on.svg?raw';
 import lock_clock from '@material-design-icons/svg/filled/lock_clock.svg?raw';
 // Material's `lock_outline` is the outlined set's lock.
@@ -37,6 +39,7 @@ import masks from '@material-design-icons/svg/filled/masks.svg?raw';
 import pause from '@material-design-icons/svg/filled/pause.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person_off from '@material-design-icons/svg/filled/person_off.svg?raw';
+import pets from '@material-design-icons/svg/filled/pets.svg?raw';
 import photo_camera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
 import place from '@material-design-icons/svg/filled/place.svg?raw';
 import play_arrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
@@ -45,6 +48,7 @@ import psychology from '@material-design-icons/svg/filled/psychology.svg?raw';
 import radio_button_checked from '@material-design-icons/svg/filled/radio_button_checked.svg?raw';
 // Material's `radio_button_off` is the same glyph as `radio_button_unchecked`.
 import radio_button_off from '@material-design-icons/svg/filled/radio_button_unchecked.svg?raw';
+import receipt_long from '@material-design-icons/svg/filled/receipt_long.svg?raw';
 import record_voice_over from '@material-design-icons/svg/filled/record_voice_over.svg?raw';
 import save from '@material-design-icons/svg/filled/save.svg?raw';
 import schedule from '@material-design-icons/svg/filled/schedule.svg?raw';
@@ -58,10 +62,10 @@ import zoom_out_map from '@material-design-icons/svg/filled/zoom_out_map.svg?raw
 
 export const iconSources: Readonly<Record<IconName, string>> = {
   account_balance, account_tree, arrow_back, arrow_forward, biotech, broken_image, campaign,
-  check_circle, church, circle, close, description, draw, expand_less, expand_more,
+  check_circle, church, circle, close, description, directions_car, draw, expand_less, expand_more,
   face_retouching_off, feed, fingerprint, folder_open, gavel, gps_fixed, graphic_eq, image, info,
-  linear_scale, local_drink, location_on, lock_clock, lock_outline, mail, map, masks, pause,
-  person, person_off, photo_camera, place, play_arrow, print, psychology, radio_button_checked,
-  radio_button_off, record_voice_over, save, schedule, science, touch_app, travel_explore,
+  linear_scale, local_drink, local_police, location_on, lock_clock, lock_outline, mail, map, masks, pause,
+  person, person_off, pets, photo_camera, place, play_arrow, print, psychology, radio_button_checked,
+  radio_button_off, receipt_long, record_voice_over, save, schedule, science, touch_app, travel_explore,
   unfold_more, videocam, volume_up, zoom_out_map,
 };
