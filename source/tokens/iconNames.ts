@@ -3,10 +3,10 @@
 export type IconName =
   | 'account_balance' | 'account_tree' | 'arrow_back' | 'arrow_forward' | 'biotech'
   | 'broken_image' | 'campaign' | 'check_circle' | 'church' | 'circle' | 'close' | 'description'
-  | 'draw' | 'expand_less' | 'expand_more' | 'face_retouching_off' | 'feed' | 'fingerprint'
+  | 'directions_car' | 'draw' | 'expand_less' | 'expand_more' | 'face_retouching_off' | 'feed' | 'fingerprint'
   | 'folder_open' | 'gavel' | 'gps_fixed' | 'graphic_eq' | 'image' | 'info' | 'linear_scale'
-  | 'local_drink' | 'location_on' | 'lock_clock' | 'lock_outline' | 'mail' | 'map' | 'masks'
-  | 'pause' | 'person' | 'person_off' | 'photo_camera' | 'place' | 'play_arrow' | 'print'
-  | 'psychology' | 'radio_button_checked' | 'radio_button_off' | 'record_voice_over' | 'save'
+  | 'local_drink' | 'local_police' | 'location_on' | 'lock_clock' | 'lock_outline' | 'mail' | 'map' | 'masks'
+  | 'pause' | 'person' | 'person_off' | 'pets' | 'photo_camera' | 'place' | 'play_arrow' | 'print'
+  | 'psychology' | 'radio_button_checked' | 'radio_button_off' | 'receipt_long' | 'record_voice_over' | 'save'
   | 'schedule' | 'science' | 'touch_app' | 'travel_explore' | 'unfold_more' | 'videocam'
   | 'volume_up' | 'zoom_out_map';
