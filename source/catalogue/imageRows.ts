@@ -15,9 +15,20 @@ const MAP =
   'Map drawn for this app from U.S. Census Bureau cartographic boundary data (2017, via the ' +
   'us-atlas package; public domain)';
 
+const ENVELOPE = 'Illustration made for this app, not a photograph from the case; the letter is not reproduced';
+const COMPOSITES = 'Illustration made for this app: generic silhouettes, not the police sketches';
+const SUMMONS = 'Illustration made for this app: a generic re-creation, not the actual summons';
+const FIGURE = 'Illustration made for this app: a generic figure, not a likeness or a photograph';
+const CHAIN = 'Illustration made for this app: a diagram, not a record from the case';
+const LETTER_PAGE =
+  'Page typeset for this app: a summary in its own words of the letter to Jimmy Breslin as the ' +
+  'Daily News printed it on June 5, 1977, with two short quotations; not a copy of the newspaper ' +
+  'page or of the letter';
+
 const row = (id: string, path: string, credit: string): ImgRef => ({ id, path, credit, isAi: false });
 const gsk = (name: string, credit: string): ImgRef => row('img-' + name, 'assets/cases/gsk-' + name + '.jpg', credit);
 const btk = (name: string, credit: string): ImgRef => row('btk-' + name, 'assets/cases/btk-' + name + '.jpg', credit);
+const sam = (name: string, credit: string): ImgRef => row('sam-' + name, 'assets/cases/sam-' + name + '.jpg', credit);
 
 export const imgRefs: readonly ImgRef[] = [
   // FILE #001: case map, closing picture, evidence, people and the affidavit summary pages.
@@ -47,4 +58,26 @@ export const imgRefs: readonly ImgRef[] = [
   gsk('map-goleta', MAP),
   gsk('map-irvine', MAP),
   gsk('map-citrus-heights', MAP),
+  // FILE #003: case map, closing picture, evidence, people, the letter's summary pages, place crops.
+  sam('map', MAP),
+  sam('compare', CHAIN),
+  sam('ballistics', DIAGRAM),
+  sam('envelope', ENVELOPE),
+  sam('composites', COMPOSITES),
+  sam('ticket', SUMMONS),
+  sam('witness', FIGURE),
+  sam('galaxie', ILLUSTRATION),
+  sam('keenan', SILHOUETTE),
+  sam('dowd', SILHOUETTE),
+  sam('breslin', SILHOUETTE),
+  sam('berkowitz', SILHOUETTE),
+  sam('column-1', LETTER_PAGE),
+  sam('column-2', LETTER_PAGE),
+  sam('column-3', LETTER_PAGE),
+  sam('column-4', LETTER_PAGE),
+  sam('map-pelham-bay', MAP),
+  sam('map-flushing', MAP),
+  sam('map-bath-beach', MAP),
+  sam('map-yonkers', MAP),
+  sam('map-downtown-brooklyn', MAP),
 ];

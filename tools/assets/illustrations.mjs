@@ -17,8 +17,8 @@ export function frame(heading, fileNo, body, { w = W, h = H, mark = 'ILLUSTRATIO
     text(mark, { x: 64, y: h - 52, size: 17, fill: C.dim, spacing: 3 }));
 }
 
-export function tag(x, y, label, color = C.brass) {
-  const w = label.length * 15.2 + 40;
+/** A boxed label; `w` overrides the width guessed from the length, for runs of wide capitals. */
+export function tag(x, y, label, color = C.brass, w = label.length * 15.2 + 40) {
   return `<rect x="${x}" y="${y}" width="${w.toFixed(0)}" height="44" rx="8" fill="${C.ink}" stroke="${color}" stroke-width="2"/>` +
     text(label, { x: x + 18, y: y + 29, size: 20, fill: color, spacing: 2, weight: 'bold' });
 }
