@@ -218,10 +218,9 @@ export const sam: Case = {
       summary: 'The chief of detectives who ran the manhunt and took Berkowitz’s confession.',
       id: 'p-keenan',
       detail:
-        'He named Timothy Dowd to head a task force that grew to 75 detectives and 225 other ' +
-        'officers. He often retold their first exchange: “I know you. ' +
-        'You’re Detective — Chief Keenan.” “Who are you?” “I am the Son of Sam.” The recording is ' +
-        'a synthesized voice.',
+        'He named Timothy Dowd to head the task force. He often retold his first exchange with ' +
+        'Berkowitz, who said: “I know you. You’re Detective — Chief Keenan.” “Who are you?” Keenan ' +
+        'asked. “I am the Son of Sam.” The recording is a synthesized voice.',
       image: img('keenan'),
       audio: 'assets/cases/media/sam-audio-keenan.mp3',
       isCulprit: false,
