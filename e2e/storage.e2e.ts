@@ -1,5 +1,6 @@
 // Storage that refuses: the app starts and plays on with progress kept in memory.
 import { expect, type Page } from '@playwright/test';
+import { caseCovers } from '../source/catalogue/covers';
 import { openCase, openTab, test } from './helpers';
 
 const failures: Record<string, string> = {
@@ -19,7 +20,7 @@ for (const [name, script] of Object.entries(failures)) {
     const errors = await watchErrors(page);
     await page.addInitScript(script);
     await page.goto('./');
-    await expect(page.locator('.case-card')).toHaveCount(2);
+    await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
     await openCase(page, 'FILE #001');
     await openTab(page, 'EVIDENCE');
     const card = page.locator('[role=tabpanel]:not([inert]) .entity-card').first();
@@ -42,7 +43,7 @@ for (const [name, script] of Object.entries(failures)) {
     await openTab(page, 'WALKTHRU');
     await expect(feed.locator('article.thread')).toHaveCount(threads + 1);
     await page.getByRole('button', { name: 'Back' }).tap();
-    await expect(page.locator('.case-card')).toHaveCount(2);
+    await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
     expect(errors).toEqual([]);
   });
 }

@@ -2,6 +2,7 @@
 // itself draws for the same progress, element for element and style for style.
 import { render } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { caseCovers } from '../catalogue/covers';
 import { solvedCases } from '../progress/Progress';
 import { RuvaneApp } from './RuvaneApp';
 import { releaseTaps, showBuiltHome } from './startScreen';
@@ -64,7 +65,7 @@ describe('the built select screen', () => {
   it('carries no inline style, which the page policy would refuse', () => {
     const home = renderStaticHome(document);
     expect(staticRoot(home)).not.toMatch(/\sstyle=/);
-    expect(home.solvedCards.map((c) => c.id)).toEqual(['gsk', 'btk']);
+    expect(home.solvedCards.map((c) => c.id)).toEqual(caseCovers.map((c) => c.id));
   });
 
   it.each([[[]], [['gsk']], [['btk']], [['btk', 'gsk']], [['gsk', 'not-a-case']]])(
@@ -80,7 +81,7 @@ describe('the built select screen', () => {
       const live = document.createElement('div');
       render(<RuvaneApp />, live);
       expect(flatten(root, rules)).toEqual(flatten(live, rules));
-      expect(root.querySelectorAll('.case-card')).toHaveLength(2);
+      expect(root.querySelectorAll('.case-card')).toHaveLength(caseCovers.length);
       render(null, live);
     },
   );
