@@ -109,4 +109,66 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
       url: 'https://www.theatlantic.com/technology/archive/2014/01/the-floppy-did-me-in/283132/',
     },
   ],
+  sam: [
+    {
+      publisher: 'Associated Press (AP Images)',
+      title: 'The greatest manhunt in New York City’s history: capturing the Son of Sam',
+      year: '2017',
+      url: 'https://apimagesblog.com/blog/2017/7/31/the-greatest-manhunt-in-new-york-citys-history-capturing-the-son-of-sam',
+    },
+    {
+      publisher: 'New York Daily News',
+      title: 'Jimmy Breslin receives letter from Son of Sam',
+      year: '1977',
+      url: 'https://www.nydailynews.com/opinion/jimmy-breslin-receives-letter-son-sam-1977-article-1.2212280',
+    },
+    {
+      publisher: 'Time',
+      title: 'Report on the .44-caliber killings, issue of July 11, 1977',
+      year: '1977',
+      url: 'https://content.time.com/time/subscriber/article/0,33009,919072,00.html',
+    },
+    {
+      publisher: 'New York Daily News',
+      title: 'Son of Sam pleads guilty',
+      year: '1978',
+      url: 'https://www.nydailynews.com/news/crime/son-sam-pleads-guilty-1978-article-1.2212235',
+    },
+    {
+      publisher: 'BBC News',
+      title: 'On This Day, 8 May 1978',
+      year: '1978',
+      url: 'https://news.bbc.co.uk/onthisday/hi/dates/stories/may/8/newsid_2846000/2846157.stm',
+    },
+    {
+      publisher: 'U.S. Supreme Court (via Onecle)',
+      title: 'Simon & Schuster, Inc. v. Members of the New York State Crime Victims Board, 502 U.S. 105',
+      year: '1991',
+      url: 'https://law.onecle.com/ussc/502/502us111.html',
+    },
+    {
+      publisher: 'The New York Times',
+      title: 'If the Son of Sam were on the loose today',
+      year: '2011',
+      url: 'https://cityroom.blogs.nytimes.com/2011/03/10/if-the-son-of-sam-were-on-the-loose-today/',
+    },
+    {
+      publisher: 'The New York Times',
+      title: 'New York Today: Son of Sam, 40 years later',
+      year: '2017',
+      url: 'https://www.nytimes.com/2017/07/28/nyregion/new-york-today-son-of-sam-40-years-later.html',
+    },
+    {
+      publisher: 'Associated Press (via The Sydney Morning Herald)',
+      title: 'New York detective who led Son of Sam manhunt dies',
+      year: '2019',
+      url: 'https://www.smh.com.au/world/north-america/new-york-detective-who-led-son-of-sam-manhunt-dies-20190922-p52tni.html',
+    },
+    {
+      publisher: 'Associated Press (via CTV News)',
+      title: 'Son of Sam killer Berkowitz denied parole in 12th attempt',
+      year: '2024',
+      url: 'https://www.ctvnews.ca/world/son-of-sam-killer-berkowitz-denied-parole-in-12th-attempt-1.6903820',
+    },
+  ],
 };

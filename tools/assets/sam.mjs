@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoAlbers, geoGraticule, geoPath } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import { C, MONO, SERIF, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
+import { C, MONO, SERIF, shownWidth, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
 import { EARTH_KM, marker, northArrow, pxPerKm, scaleBar } from './maps.mjs';
 import { frame, portrait, silhouette, tag } from './illustrations.mjs';
 
@@ -115,7 +115,7 @@ async function caseMap() {
   body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
   body += scaleBar(40, H - 70, 5, pxPerKm(projection, { lon: -73.9, lat: 40.75 }));
   body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg('assets/cases/sam-map.jpg', svgDoc(W, H, body), 70);
+  await writeJpeg('assets/cases/sam-map.jpg', svgDoc(W, H, body), 72, shownWidth);
 }
 
 async function crop(p) {
@@ -165,7 +165,7 @@ async function crop(p) {
   body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
   body += scaleBar(36, H - 70, 2, pxPerKm(projection, p));
   body += text(CREDIT, { x: 36, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg(`assets/cases/sam-map-${p.file}.jpg`, svgDoc(W, H, body), 70);
+  await writeJpeg(`assets/cases/sam-map-${p.file}.jpg`, svgDoc(W, H, body), 72, shownWidth);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -455,6 +455,6 @@ const jobs = [
   ['assets/cases/sam-breslin.jpg', portrait(FILE, 'Jimmy Breslin', 'daily news columnist', motifs.newspaper)],
   ['assets/cases/sam-berkowitz.jpg', portrait(FILE, 'David Berkowitz', 'the culprit', motifs.file, { culprit: true })],
 ];
-for (const [path, svg] of jobs) await writeJpeg(path, svg, 70);
+for (const [path, svg] of jobs) await writeJpeg(path, svg, 68, shownWidth);
 for (let i = 0; i < pages.length; i++) await writeJpeg(`assets/cases/sam-column-${i + 1}.jpg`, page(i + 1, pages[i]), 60);
 console.log('sam: 1 case map, ' + places.length + ' place crops, ' + jobs.length + ' illustrations, ' + pages.length + ' pages');
