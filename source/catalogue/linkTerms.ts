@@ -48,7 +48,7 @@ export const linkTerms: Readonly<Record<string, Readonly<Record<string, string>>
     'Bath Beach': 'loc-bathbeach',
     'Pine Street': 'loc-yonkers',
     'Yonkers': 'loc-yonkers',
-    'arraignment': 'loc-court',
+    'arraigned': 'loc-court',
     '.44 Bulldog': 'ev-bulldog',
     'Borrelli letter': 'ev-borrelli',
     'letter to Captain Borrelli': 'ev-borrelli',

@@ -38,7 +38,7 @@ export const sam: Case = {
       id: 'ev-bulldog',
       detail:
         'In March 1977 tests showed that the gun of the first killing had also fired in a killing ' +
-        'in Queens that month. Until then no one had seen one gunman at work; now the press called ' +
+        'in Queens that month. Until then police had not known one gunman was at work; now the press called ' +
         'him the .44 Caliber Killer. Tracing the gun was hopeless: Time reported that some 28,000 ' +
         'Bulldogs had been made in five years, many sold without records.',
       image: img('ballistics'),
@@ -49,7 +49,7 @@ export const sam: Case = {
     {
       icon: 'mail',
       title: 'The Borrelli Letter',
-      summary: 'A hand-printed letter to an NYPD captain, left at a Bronx scene, gave the gunman a name.',
+      summary: 'A hand-printed letter to an NYPD captain, found at a Bronx scene, gave the gunman a name.',
       id: 'ev-borrelli',
       detail:
         'Addressed to NYPD Captain Joseph Borrelli, it was found at the scene of the April 1977 ' +
@@ -112,10 +112,10 @@ export const sam: Case = {
       summary: 'Decoy officers, roadblocks, tip lines and a reward: the standard tools, and none caught him.',
       id: 'ev-dragnet',
       detail:
-        'Beside the sketches, policewomen with long dark hair sat in parked cars as decoys. Tip lines took more than ' +
-        '100 calls an hour, the public handed in some 5,000 names, and the reward reached $31,000. ' +
-        'A Code 44 plan sealed bridges and highways after each attack, yet after the last shooting ' +
-        'the gunman drove from Brooklyn home to Yonkers.',
+        'Besides the sketches, police used decoys: policewomen with long dark hair sat in parked ' +
+        'cars. Tip lines took more than 100 calls an hour, the public handed in some 5,000 names, ' +
+        'and the reward reached $31,000. A Code 44 plan was to seal bridges and highways after each ' +
+        'attack, yet after the last shooting the gunman drove from Brooklyn home to Yonkers.',
       image: '',
       audio: '',
       links: ['p-dowd', 'ev-sketch', 'loc-yonkers'],
@@ -175,10 +175,10 @@ export const sam: Case = {
         'Chief of Detectives John Keenan faced him at the arrest and had his confession within ' +
         'hours, in the chief’s office at police headquarters in lower Manhattan. He admitted all ' +
         'eight shootings. At first he blamed a demon that he said spoke through a neighbor’s dog, ' +
-        'a story he later admitted was a hoax.',
+        'a story he later admitted was a hoax. He was arraigned in Brooklyn the next day.',
       image: '',
       audio: '',
-      links: ['p-keenan', 'p-sam', 'ev-plea'],
+      links: ['p-keenan', 'p-sam', 'ev-plea', 'loc-court'],
       gallery: [],
     },
     {
@@ -187,10 +187,10 @@ export const sam: Case = {
       summary: 'Guilty pleas in Brooklyn in May 1978, then 25 years to life for each of six murders.',
       id: 'ev-plea',
       detail:
-        'Judge Richard A. Brown ordered psychiatric tests at the arraignment, and after them ' +
-        'Berkowitz was ruled fit to plead. On May 8, 1978, before three justices, one for each ' +
-        'borough, he pleaded guilty to six murders and seven attempted murders, against his ' +
-        'lawyers’ advice. On June 12 he got 25 years to life for each murder.',
+        'Ruled fit to plead after psychiatric tests, he pleaded guilty on May 8, 1978, before three ' +
+        'justices, one per borough, to six murders and seven attempted murders, against his ' +
+        'lawyers’ advice. On June 12 he got 25 years to life for each murder. New York’s 1977 Son ' +
+        'of Sam law, which took criminals’ earnings from their stories, fell to the Supreme Court in 1991.',
       image: '',
       audio: '',
       links: ['loc-court', 'p-berkowitz'],
@@ -291,9 +291,9 @@ export const sam: Case = {
       summary: 'Where the shootings began, in July 1976.',
       id: 'loc-pelham',
       detail:
-        'The first shooting, July 29, 1976, was outside a Pelham Bay apartment house: two ' +
-        'young women in a parked car, one killed. The April 1977 double killing that left the ' +
-        'Borrelli letter was in Baychester, about five blocks away.',
+        'The first shooting, July 29, 1976, was outside a Pelham Bay apartment house: two young ' +
+        'women in a parked car, one killed. The Borrelli letter was found at the April 1977 double ' +
+        'killing in Baychester, about five blocks away.',
       image: img('map-pelham-bay'),
       links: ['ev-bulldog', 'ev-borrelli'],
     },
@@ -336,11 +336,11 @@ export const sam: Case = {
     {
       name: 'Downtown Brooklyn',
       region: 'Brooklyn',
-      summary: 'The court of the arraignment and the guilty pleas.',
+      summary: 'Where he was arraigned and later pleaded guilty.',
       id: 'loc-court',
       detail:
         'On August 11, 1977, he was arraigned in Brooklyn before Judge Richard A. Brown, who ordered ' +
-        'psychiatric tests and maximum-security confinement. On May 8, 1978, in the same court, he ' +
+        'psychiatric tests and maximum-security confinement. On May 8, 1978, also in Brooklyn, he ' +
         'pleaded guilty before three justices.',
       image: img('map-downtown-brooklyn'),
       links: ['ev-plea', 'p-berkowitz'],
@@ -365,7 +365,7 @@ export const sam: Case = {
     },
     {
       when: '1977 · Apr 17',
-      headline: 'A hand-printed letter left at a Bronx scene gives the gunman a name: Son of Sam.',
+      headline: 'A hand-printed letter found at a Bronx scene gives the gunman a name: Son of Sam.',
       detail:
         'It was addressed to Captain Joseph Borrelli and kept from the public. By one account ' +
         'detectives lifted a palm print from it, but had no one to match it to.',
@@ -392,7 +392,7 @@ export const sam: Case = {
       headline: 'Detectives trace the ticketed Ford Galaxie and arrest David Berkowitz in Yonkers.',
       detail:
         'A witness’s account sent police through the night’s summonses. One led to Pine Street, ' +
-        'where they saw a loaded weapon in the car and seized its owner.',
+        'where they saw a weapon in the car and seized its owner.',
       links: ['ev-galaxie', 'p-zigo', 'p-berkowitz', 'loc-yonkers'],
     },
   ],
@@ -453,7 +453,7 @@ export const sam: Case = {
     },
     {
       channel: 'DEPT',
-      title: 'Operation Omega',
+      title: 'The Omega task force',
       body:
         'Spring 1977: Chief Keenan names Deputy Inspector Timothy Dowd to head a task force at the ' +
         '109th Precinct, Queens. It grows to about 300.',
