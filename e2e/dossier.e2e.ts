@@ -360,7 +360,9 @@ test.describe('viewer', () => {
     await pages.nth(2).scrollIntoViewIfNeeded();
     await pages.nth(2).tap();
     await expect(viewer(page).locator('.viewer-caption')).toHaveText(title + ' — page 3');
-    await expect(viewer(page).locator('.viewer-hint')).toHaveCSS('bottom', '64px');
+    // The hint's bottom edge stands 64 above the screen's, clear of a one-line caption box.
+    const hint = (await viewer(page).locator('.viewer-hint').boundingBox())!;
+    expect(page.viewportSize()!.height - (hint.y + hint.height)).toBeCloseTo(64, 0);
     const c = { x: 200, y: 400 };
     await page.touchscreen.tap(c.x, c.y);
     await page.touchscreen.tap(c.x, c.y);

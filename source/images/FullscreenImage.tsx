@@ -19,8 +19,10 @@ export function showImageFullscreen(path: string, caption: string): void {
   void push({ view: <FullscreenImage path={path} caption={caption} />, opaque: true }).then(holdPortrait);
 }
 
+// Both texts sit on a dark backing of their own, which keeps them at 4.5:1 or better over any
+// picture, a white one included.
 const captionStyle = S.t('rgba(255, 255, 255, 0.7)', 11.5);
-const hintStyle = S.t('rgba(255, 255, 255, 0.38)', 9.5, { w: 700 });
+const hintStyle = S.t('rgba(255, 255, 255, 0.7)', 9.5, { w: 700 });
 
 function FullscreenImage({ path, caption }: { path: string; caption: string }) {
   const route = useRoute();
@@ -51,14 +53,18 @@ function FullscreenImage({ path, caption }: { path: string; caption: string }) {
           <AiTag />
         </div>
       )}
-      {caption !== '' && (
-        <p class="viewer-caption" style={captionStyle}>
-          {caption}
+      <div class="viewer-foot">
+        <p class={caption !== '' ? 'viewer-hint lifted' : 'viewer-hint'} aria-hidden="true">
+          <span class="viewer-hint-text" style={hintStyle}>
+            PINCH TO ZOOM · ROTATE PHONE FOR LANDSCAPE
+          </span>
         </p>
-      )}
-      <p class={caption !== '' ? 'viewer-hint lifted' : 'viewer-hint'} style={hintStyle} aria-hidden="true">
-        PINCH TO ZOOM · ROTATE PHONE FOR LANDSCAPE
-      </p>
+        {caption !== '' && (
+          <p class="viewer-caption" style={captionStyle}>
+            {caption}
+          </p>
+        )}
+      </div>
     </div>
   );
 }

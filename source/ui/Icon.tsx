@@ -1,9 +1,11 @@
 // A Material icon drawn inline. The SVG sources are parsed into shapes once, on first use.
 // Only the select screen's icons ship with the first screen; the case file brings the full set
-// (addIcons), so the first load stays small.
+// (addIcons), so the first load stays small. Icons are sized in rem: they grow with the text
+// they stand beside.
 import lock_clock from '@material-design-icons/svg/filled/lock_clock.svg?raw';
 import travel_explore from '@material-design-icons/svg/filled/travel_explore.svg?raw';
 import type { IconName } from '../tokens/iconNames';
+import { rem } from './S';
 
 const sources: Partial<Record<IconName, string>> = { lock_clock, travel_explore };
 
@@ -43,8 +45,8 @@ export function Icon({ name, size = 24, color = 'currentColor', label, class: cl
   return (
     <svg
       class={cls ? 'icon ' + cls : 'icon'}
-      width={size}
-      height={size}
+      width={rem(size)}
+      height={rem(size)}
       viewBox="0 0 24 24"
       fill={color}
       role={label ? 'img' : undefined}

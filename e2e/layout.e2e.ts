@@ -1,0 +1,237 @@
+// Every screen holds on every phone size and at twice the default text size: nothing scrolls
+// sideways, no text is cut off or drawn over other text, no word that would fit on a line is
+// broken, and every control is at least 24 × 24 CSS px. Measured from the page, for each playable
+// case of the catalogue.
+import { expect, test, type Page } from '@playwright/test';
+import { cases } from '../source/catalogue/cases';
+import type { Case } from '../source/catalogue/types';
+import { currentPage, openApp, openCase, openTab, pressBack } from './helpers';
+
+const labels = ['BRIEF', 'WALKTHRU', 'EVIDENCE', 'PEOPLE', 'MAP', 'TIMELINE', 'PROFILE', 'THE CALL'];
+
+/** Every thread pulled and every lead read, so the feed is at its longest and the call is open. */
+function fullWalk(c: Case): string {
+  const leads = c.feed.map((f) => f.ref).filter((r) => r !== '');
+  return JSON.stringify({ seen: { [c.id]: leads }, leadsPulled: { [c.id]: c.feed.length }, leadsSeenMark: {}, solved: [] });
+}
+
+/** The root font size, in px, that the browser's text size setting gives: 16 is the default. */
+export async function setTextSize(page: Page, px: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.enable');
+  await session.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+const sheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
+const viewer = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
+
+/**
+ * What is wrong with the layout of the elements matching `roots` (the parts of the screen the
+ * player sees), as readable lines; none when it holds.
+ */
+function layoutFaults(roots: string): string[] {
+  const faults: string[] = [];
+  const vw = document.documentElement.clientWidth;
+  const name = (e: Element) => e.tagName.toLowerCase() + (e.className && typeof e.className === 'string' ? '.' + e.className.trim().split(/\s+/).join('.') : '');
+  const textOf = (s: string) => JSON.stringify(s.trim().slice(0, 40));
+  // Sideways scrolling is meant only for the tab strip, the pager and a document's page strip.
+  const sideways = (e: Element) => e.matches('.tab-strip, .pager, .doc-strip');
+  const clips = (s: CSSStyleDeclaration, axis: 'x' | 'y') => {
+    const o = axis === 'x' ? s.overflowX : s.overflowY;
+    return o !== 'visible' || /paint|strict|content/.test(s.contain);
+  };
+  const scrolls = (s: CSSStyleDeclaration, axis: 'x' | 'y') => /auto|scroll/.test(axis === 'x' ? s.overflowX : s.overflowY);
+
+  const scroller = document.scrollingElement!;
+  if (scroller.scrollWidth > scroller.clientWidth + 1) faults.push(`the page scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth}px`);
+
+  type Line = { r: DOMRect; node: Text };
+  const lines: Line[] = [];
+  for (const root of Array.from(document.querySelectorAll(roots))) {
+    for (const e of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const s = getComputedStyle(e);
+      if (e.getClientRects().length === 0) continue;
+      if (!sideways(e) && scrolls(s, 'x') && e.scrollWidth > e.clientWidth + 1) {
+        faults.push(`${name(e)} scrolls sideways by ${e.scrollWidth - e.clientWidth}px`);
+      }
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      if (!n.data.trim() || !n.parentElement || getComputedStyle(n.parentElement).visibility !== 'visible') continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
+      if (rects.length === 0) continue;
+
+      // Cut off: a line outside a box that clips it, where no box in between scrolls that way.
+      for (const r of rects) {
+        let free = { x: false, y: false };
+        for (let a: Element | null = n.parentElement; a && !(free.x && free.y); a = a.parentElement) {
+          const s = getComputedStyle(a);
+          const box = a.getBoundingClientRect();
+          // A box that scrolls one way does not cut what it holds that way, nor do the boxes around it.
+          free = { x: free.x || scrolls(s, 'x'), y: free.y || scrolls(s, 'y') };
+          if (!free.x && clips(s, 'x') && (r.left < box.left - 1 || r.right > box.right + 1)) {
+            faults.push(`${textOf(n.data)} is cut at the side by ${name(a)}`);
+            break;
+          }
+          if (!free.y && clips(s, 'y') && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) {
+            faults.push(`${textOf(n.data)} is cut at the top or bottom by ${name(a)}`);
+            break;
+          }
+          // Spilled: a line outside the inner box of the card, panel or badge drawn around it (into
+          // its padding, or past its edge). A line's glyph box may stand a little above and below
+          // its line.
+          const drawn = s.backgroundColor !== 'rgba(0, 0, 0, 0)' || parseFloat(s.borderBottomWidth) > 0;
+          const side = (k: 'Left' | 'Right' | 'Top' | 'Bottom') => parseFloat(s.getPropertyValue('border-' + k.toLowerCase() + '-width')) + parseFloat(s.getPropertyValue('padding-' + k.toLowerCase()));
+          const inner = { left: box.left + side('Left'), right: box.right - side('Right'), top: box.top + side('Top'), bottom: box.bottom - side('Bottom') };
+          const slack = Math.max(1, 0.25 * r.height);
+          const outX = !free.x && (r.left < inner.left - 1 || r.right > inner.right + 1);
+          const outY = !free.y && (r.top < inner.top - slack || r.bottom > inner.bottom + slack);
+          if (drawn && (outX || outY)) {
+            faults.push(`${textOf(n.data)} spills out of ${name(a)}`);
+            break;
+          }
+        }
+        if (!free.x && (r.left < -1 || r.right > vw + 1)) faults.push(`${textOf(n.data)} runs past the screen's edge`);
+        lines.push({ r, node: n });
+      }
+
+      // A word broken across lines although it would fit on one.
+      const words = n.data.matchAll(/[^\s\-–—/]+[\-–—/]?/g);
+      let block: Element = n.parentElement;
+      while (getComputedStyle(block).display === 'inline' && block.parentElement) block = block.parentElement;
+      const width = block.clientWidth;
+      for (const w of words) {
+        const wr = document.createRange();
+        wr.setStart(n, w.index!);
+        wr.setEnd(n, w.index! + w[0].length);
+        const parts = Array.from(wr.getClientRects()).filter((r) => r.width > 0.5);
+        const tops = new Set(parts.map((r) => Math.round(r.top)));
+        const whole = parts.reduce((sum, r) => sum + r.width, 0);
+        if (tops.size > 1 && whole <= width) faults.push(`the word ${textOf(w[0])} is broken across lines`);
+      }
+    }
+  }
+
+  // Text over text: two lines that share more than a sliver of height and some width. Lines of
+  // a tight heading overlap a little by design, as their glyph boxes are taller than the line.
+  for (let i = 0; i < lines.length; i++) {
+    for (let j = i + 1; j < lines.length; j++) {
+      const a = lines[i]!.r;
+      const b = lines[j]!.r;
+      const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (w > 2 && h > 0.35 * Math.min(a.height, b.height)) {
+        faults.push(`${textOf(lines[i]!.node.data)} overlaps ${textOf(lines[j]!.node.data)}`);
+      }
+    }
+  }
+
+  // Controls a finger must hit (inline links in running text excepted, as in WCAG 2.5.8).
+  for (const root of Array.from(document.querySelectorAll(roots))) {
+    for (const e of Array.from(root.querySelectorAll('button, [role=tab], [role=radio], a[href]:not(.linked-term)'))) {
+      const r = e.getBoundingClientRect();
+      if (e.getClientRects().length > 0 && (r.width < 23.5 || r.height < 23.5)) faults.push(`${name(e)} ${textOf((e as HTMLElement).innerText || e.getAttribute('aria-label') || '')} is ${Math.round(r.width)} × ${Math.round(r.height)}`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/** Waits for slides and fades to end, then lists the layout faults of `roots`. */
+async function faultsOf(page: Page, roots: string): Promise<string[]> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return page.evaluate(layoutFaults, roots);
+}
+
+const sizes = [
+  { name: '360 × 640', viewport: { width: 360, height: 640 }, text: 16 },
+  { name: '412 × 915', viewport: { width: 412, height: 915 }, text: 16 },
+  { name: '800 × 1280', viewport: { width: 800, height: 1280 }, text: 16 },
+  { name: '412 × 915 at 200 % text', viewport: { width: 412, height: 915 }, text: 32 },
+];
+
+for (const size of sizes) {
+  test.describe(size.name, () => {
+    // A fresh page per test and size: the viewer's full-screen request never has to be undone.
+    test.use({ viewport: size.viewport });
+    test.beforeEach(async ({ page }) => {
+      await setTextSize(page, size.text);
+    });
+
+    test('the select screen', async ({ page }) => {
+      await openApp(page);
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(size.text + 'px');
+      expect(await faultsOf(page, '.select-screen')).toEqual([]);
+    });
+
+    for (const c of cases) {
+      test(`every tab of ${c.fileNo}`, async ({ page }) => {
+        await openApp(page, fullWalk(c));
+        await openCase(page, c.fileNo);
+        const found: string[] = [];
+        const check = async (where: string) => {
+          for (const f of await faultsOf(page, '.app-bar, [role=tabpanel]:not([inert])')) found.push(where + ': ' + f);
+        };
+        for (const label of labels) {
+          await openTab(page, label);
+          await check(label);
+        }
+        // The walkthrough with its dossier cards open, and the call made.
+        await openTab(page, 'WALKTHRU');
+        const closed = currentPage(page).locator('.dossier-head[aria-expanded=false]');
+        for (let n = await closed.count(); n > 0; n--) await closed.first().tap();
+        await check('WALKTHRU, every card open');
+        await openTab(page, 'THE CALL');
+        await currentPage(page).getByRole('radio').nth(c.callOptions.findIndex((o) => o.correct)).tap();
+        await currentPage(page).getByRole('button', { name: 'CRACK THE CASE' }).tap();
+        await expect(currentPage(page).getByText('CASE CLOSED')).toBeVisible();
+        await check('THE CALL, solved');
+        expect(found).toEqual([]);
+      });
+
+      test(`entry sheets and the viewer of ${c.fileNo}`, async ({ page }) => {
+        await openApp(page);
+        await openCase(page, c.fileNo);
+        const found: string[] = [];
+        // Each kind of sheet with the most it can hold: pages, a recording, a picture, a moment.
+        const openers: Array<[string, string, string]> = [
+          ['EVIDENCE', '.entity-card', 'Document pages'],
+          ['PEOPLE', '.entity-card', 'Recording'],
+          ['MAP', '.entity-card', 'Picture'],
+          ['TIMELINE', '.beat-open', ''],
+        ];
+        for (const [tab, card, mark] of openers) {
+          await openTab(page, tab);
+          const all = currentPage(page).locator(card);
+          const withMark = mark ? all.filter({ has: page.getByRole('img', { name: mark }) }) : all;
+          const target = (await withMark.count()) > 0 ? withMark.first() : all.first();
+          await target.scrollIntoViewIfNeeded();
+          await target.tap();
+          await expect(sheet(page)).toHaveCount(1);
+          for (const f of await faultsOf(page, '.layer:not(.closing) .sheet')) found.push(`${tab} sheet: ${f}`);
+          const thumb = sheet(page).locator('.picture, .doc-page').first();
+          if ((await thumb.count()) > 0) {
+            await thumb.scrollIntoViewIfNeeded();
+            await thumb.tap();
+            await expect(viewer(page)).toHaveCount(1);
+            for (const f of await faultsOf(page, '.layer:not(.closing) .viewer')) found.push(`${tab} viewer: ${f}`);
+            await pressBack(page);
+            await expect(viewer(page)).toHaveCount(0);
+          }
+          await pressBack(page);
+          await expect(sheet(page)).toHaveCount(0);
+        }
+        // The map, full screen.
+        await openTab(page, 'MAP');
+        const map = currentPage(page).locator('.picture');
+        if ((await map.count()) > 0) {
+          await map.first().tap();
+          await expect(viewer(page)).toHaveCount(1);
+          for (const f of await faultsOf(page, '.layer:not(.closing) .viewer')) found.push(`map viewer: ${f}`);
+        }
+        expect(found).toEqual([]);
+      });
+    }
+  });
+}
