@@ -57,7 +57,7 @@ export function CaseSelectScreen() {
     <main class="select-screen">
       <h1 class="title-row">
         <Icon name="travel_explore" size={30} color={brass} />
-        <span style={{ ...S.stencil(30, 8), fontSize: '1em', letterSpacing: 8 / 30 + 'em' }}>RUVANE</span>
+        <span style={{ ...S.stencil(30, 8), fontSize: '1em', letterSpacing: 'calc(var(--name-size) * 8 / 30)' }}>RUVANE</span>
       </h1>
       <p style={S.t(dim, 11, { w: 700 })}>REAL TRUE CRIME · THE CASE FILES, DIGITIZED</p>
       {caseCovers.map((c) => caseCard(c, () => void open(c), () => prefetch(c.id)))}
