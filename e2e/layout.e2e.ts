@@ -58,6 +58,9 @@ function layoutFaults(roots: string): string[] {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
       if (!n.data.trim() || !n.parentElement || getComputedStyle(n.parentElement).visibility !== 'visible') continue;
+      // Text for screen readers only, in a box of a pixel.
+      const hidden = n.parentElement.closest('*:is(span, div, p)');
+      if (hidden && hidden.getBoundingClientRect().width <= 1 && getComputedStyle(hidden).overflow === 'hidden') continue;
       const range = document.createRange();
       range.selectNodeContents(n);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
