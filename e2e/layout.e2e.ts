@@ -79,7 +79,7 @@ function layoutFaults(roots: string): string[] {
             break;
           }
           if (!free.y && clips(s, 'y') && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) {
-            faults.push(`${textOf(n.data)} is cut at the top or bottom by ${name(a)}`);
+            faults.push(`${textOf(n.data)} is cut at the top or bottom by ${name(a)} (${Math.round(r.top)}–${Math.round(r.bottom)} outside ${Math.round(box.top)}–${Math.round(box.bottom)})`);
             break;
           }
           // Spilled: a line outside the inner box of the card, panel or badge drawn around it (into
