@@ -9,6 +9,7 @@ import { plannedCases } from '../catalogue/planned';
 import type { Planned } from '../catalogue/types';
 import { Progress, solvedCases } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
+import { pageSlideMs } from '../ui/motion';
 import { push } from '../ui/navigator';
 import { brass, crimson, dim, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
@@ -45,7 +46,7 @@ export function CaseSelectScreen() {
         return;
       }
       const [{ CaseFileScreen }, c] = loaded;
-      const closed = push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: 280 });
+      const closed = push({ view: <CaseFileScreen caseFile={c} />, opaque: true, exitMs: pageSlideMs });
       opening = false;
       await closed;
     } finally {

@@ -1,5 +1,6 @@
 // The root of the screen tree: the select screen at the bottom, every other screen a route
 // above it.
+import { motionProperties } from '../ui/motion';
 import { NavigatorHost } from '../ui/navigator';
 import { CaseSelectScreen } from './CaseSelectScreen';
 
@@ -7,7 +8,7 @@ const home = <CaseSelectScreen />;
 
 export function RuvaneApp() {
   return (
-    <div class="app-column">
+    <div class="app-column" style={motionProperties}>
       <NavigatorHost home={home} />
     </div>
   );

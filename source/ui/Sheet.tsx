@@ -3,7 +3,7 @@
 // the smallest height or flung down, it closes. Entity sheets and beat sheets are built on it.
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { reducedMotion } from './motion';
+import { reducedMotion, sheetOutMs } from './motion';
 import { push, replaceTop, useRoute } from './navigator';
 import { useAfterFirstPaint } from './drawn';
 import { attachSheetDrag } from './sheetDrag';
@@ -19,12 +19,11 @@ export interface SheetSpec {
   content: ComponentChild;
 }
 
-/** How long a closed sheet stays drawn while it slides away (matches sheet.css). */
-const exitMs = 200;
 
 /** Pushes a sheet (or, with `replaceTop`, swaps it for the top route); resolves when it closes. */
 export function showSheet(setup: SheetSpec, opts: { replaceTop?: boolean } = {}): Promise<void> {
-  const route = { view: <SheetView setup={setup} />, exitMs };
+  // A closed sheet stays drawn while it slides away.
+  const route = { view: <SheetView setup={setup} />, exitMs: sheetOutMs };
   return opts.replaceTop ? replaceTop(route) : push(route);
 }
 

@@ -1,10 +1,11 @@
-// The stack of routes above the select screen: full pages, bottom sheets and the image viewer.
-// Every route owns one browser-history entry, so the browser's Back (Android's Back button and
-// back gesture in an installed app) and Escape remove the top route only. The stack is the
-// truth; history is brought in step with it, one traversal at a time.
+// The routes above the select screen (full pages, bottom sheets and the image viewer) and the
+// host that draws them, each in its own layer. Which routes are live, and the history entry each
+// owns, is the route stack's; the browser's history and Back reach it through platform/.
 import { createContext, type ComponentChild } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { reducedMotion } from './motion';
+import { bindBrowserHistory } from '../platform/history';
+import { pageSlideMs, reducedMotion } from './motion';
+import { RouteStack, type Entry } from './routeStack';
 import { screenChanged } from './tapGuard';
 
 export interface RouteSpec {
@@ -16,10 +17,8 @@ export interface RouteSpec {
   opaque?: boolean;
 }
 
-interface Route extends RouteSpec {
+interface Route extends RouteSpec, Entry {
   readonly key: number;
-  /** Depth of the history entry this route owns, once pushed to history. */
-  entry?: number;
   closing: boolean;
   /** Painted at least once (or replacing a route that was): from then on it makes the layers below inert. */
   drawn: boolean;
@@ -35,39 +34,19 @@ export interface RouteHandle {
   close(): void;
 }
 
-const session = Math.random().toString(36).slice(2);
 let nextKey = 1;
-let routes: Route[] = []; // live routes, bottom to top
 let exiting: Route[] = []; // removed routes still drawn for their closing animation
-let entryDepth = 0; // depth of the current history entry, as far as this page knows
-let traversing = false; // a history.go() has been started and its popstate not yet seen
 let listener: (() => void) | null = null;
 let started = false;
 
 const changed = () => listener?.();
 
-function historyDepth(state: unknown): number {
-  const s = state as { ruvane?: string; depth?: number } | null;
-  return s && s.ruvane === session && typeof s.depth === 'number' ? s.depth : 0;
-}
-
-/** Brings history in step with the stack: one back traversal, or one pushState per new route. */
-function syncHistory(): void {
-  if (traversing || !started) return;
-  if (entryDepth > routes.length) {
-    traversing = true;
-    history.go(routes.length - entryDepth);
-    return;
-  }
-  while (entryDepth < routes.length) {
-    entryDepth++;
-    routes[entryDepth - 1]!.entry = entryDepth;
-    history.pushState({ ruvane: session, depth: entryDepth }, '');
-  }
-}
+const stack = new RouteStack<Route>({
+  screenChanging: screenChanged,
+  changed: (removed) => (removed.length ? finish(removed) : changed()),
+});
 
 function finish(removed: Route[]): void {
-  if (removed.length === 0) return;
   for (const r of removed) {
     r.closing = true;
     r.done();
@@ -86,94 +65,56 @@ function finish(removed: Route[]): void {
   if (focus instanceof HTMLElement) queueMicrotask(() => focus.isConnected && focus.focus({ preventScroll: true }));
 }
 
-function removeFrom(index: number): void {
-  if (index < 0 || index >= routes.length) return;
-  screenChanged();
-  const removed = routes.slice(index).reverse();
-  routes = routes.slice(0, index);
-  finish(removed);
-  syncHistory();
-}
-
-function onPopState(e: PopStateEvent): void {
-  // The browser's own Back changes the screen; a traversal this page started follows a change
-  // already made.
-  if (!traversing) screenChanged();
-  traversing = false;
-  entryDepth = historyDepth(e.state);
-  // Routes whose entries the browser went back past are gone; routes pushed while a traversal
-  // was under way have no entry yet and stay.
-  const first = routes.findIndex((r) => r.entry !== undefined && r.entry > entryDepth);
-  if (first >= 0) {
-    const removed = routes.slice(first).reverse();
-    routes = routes.slice(0, first);
-    finish(removed);
-  }
-  syncHistory();
-}
-
-function onKeyDown(e: KeyboardEvent): void {
-  if (e.key === 'Escape' && routes.length > 0 && !e.defaultPrevented) {
-    e.preventDefault();
-    pop();
-  }
-}
-
 function makeRoute(setup: RouteSpec, done: () => void): Route {
   return { ...setup, key: nextKey++, closing: false, drawn: false, done, returnFocus: document.activeElement };
 }
 
 /** Pushes a route; the promise resolves when that route is removed, however it is removed. */
 export function push(setup: RouteSpec): Promise<void> {
-  return new Promise((resolve) => {
-    screenChanged();
-    routes = [...routes, makeRoute(setup, resolve)];
-    changed();
-    syncHistory();
-  });
+  return new Promise((resolve) => stack.push(makeRoute(setup, resolve)));
 }
 
 /** Replaces the top route in one step: the old route's promise resolves, its entry is reused. */
 export function replaceTop(setup: RouteSpec): Promise<void> {
-  const old = routes[routes.length - 1];
+  const old = stack.routes[stack.routes.length - 1];
   if (!old) return push(setup);
   return new Promise((resolve) => {
-    screenChanged();
     const next = makeRoute(setup, resolve);
-    next.entry = old.entry;
     next.drawn = old.drawn;
     next.returnFocus = old.returnFocus;
     old.returnFocus = null;
-    routes = [...routes.slice(0, -1), next];
-    finish([old]);
+    stack.replaceTop(next);
   });
 }
 
 /** Removes the top route. */
 export function pop(): void {
-  removeFrom(routes.length - 1);
+  stack.removeFrom(stack.routes.length - 1);
 }
 
 /** Removes every route, back to the select screen, in one step. */
 export function popUntilFirst(): void {
-  removeFrom(0);
+  stack.removeFrom(0);
 }
 
 /** The number of routes above the select screen. */
 export function depth(): number {
-  return routes.length;
+  return stack.routes.length;
 }
 
-/** Wires the stack to the browser's history; called once at start-up. */
+/** Wires the stack to the browser's history and Back; called once at start-up. */
 export function startNavigator(): void {
   if (started) return;
   started = true;
-  // Entries left from an earlier load belong to another session and count as the bottom.
-  history.replaceState({ ruvane: session, depth: 0 }, '');
-  entryDepth = 0;
-  addEventListener('popstate', onPopState);
-  addEventListener('keydown', onKeyDown);
-  syncHistory();
+  const history = bindBrowserHistory({
+    arrived: (depth) => stack.arrived(depth),
+    back: () => {
+      if (stack.routes.length === 0) return false;
+      pop();
+      return true;
+    },
+  });
+  stack.connect(history);
 }
 
 const RouteContext = createContext<RouteHandle>({ closing: false, close: () => {} });
@@ -188,12 +129,13 @@ function handleFor(r: Route): RouteHandle {
     get closing() {
       return r.closing;
     },
-    close: () => removeFrom(routes.indexOf(r)),
+    close: () => stack.removeFrom(stack.routes.indexOf(r)),
   };
 }
 
 /** Draws the select screen and every route above it, each in its own layer. */
 export function NavigatorHost({ home }: { home: ComponentChild }) {
+  const routes = stack.routes;
   const [, setTick] = useState(0);
   useLayoutEffect(() => {
     listener = () => setTick((t) => t + 1);
@@ -238,12 +180,14 @@ function Layer({ route, inert, hidden }: { route: Route; inert: boolean; hidden:
     route.drawn = true;
     changed();
   }, []);
+  // The opening slide began with the first paint, before this effect: it has ended by the time
+  // the layers below are hidden.
   useEffect(() => {
     if (!route.opaque) return;
     const t = setTimeout(() => {
       opened.add(route);
       changed();
-    }, reducedMotion() ? 0 : 320);
+    }, reducedMotion() ? 0 : pageSlideMs);
     return () => clearTimeout(t);
   }, []);
   return (

@@ -1,0 +1,36 @@
+// The browser's history and its Back: Android's Back button and back gesture in an installed app
+// are a history back, and Escape does the same on a keyboard. Each entry this page adds carries
+// its depth and this load's mark, so that an entry left from an earlier load counts as the bottom.
+
+/** The history the route stack is kept in step with: the browser's here, or a test's. */
+export interface HistoryPort {
+  /** Adds an entry above the current one; `depth` is its distance from the bottom entry. */
+  push(depth: number): void;
+  /** Starts a traversal by `delta` entries (negative: back); where it ends is reported later. */
+  go(delta: number): void;
+}
+
+interface HistoryHandlers {
+  /** History has arrived at the entry `depth` deep. */
+  arrived(depth: number): void;
+  /** Escape was pressed; true if it went back (and so is used up). */
+  back(): boolean;
+}
+
+/** Binds `handlers` to the browser's history and Escape; the current entry becomes the bottom. */
+export function bindBrowserHistory(handlers: HistoryHandlers): HistoryPort {
+  const session = Math.random().toString(36).slice(2);
+  const depthOf = (state: unknown): number => {
+    const s = state as { ruvane?: string; depth?: number } | null;
+    return s && s.ruvane === session && typeof s.depth === 'number' ? s.depth : 0;
+  };
+  history.replaceState({ ruvane: session, depth: 0 }, '');
+  addEventListener('popstate', (e) => handlers.arrived(depthOf(e.state)));
+  addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !e.defaultPrevented && handlers.back()) e.preventDefault();
+  });
+  return {
+    push: (depth) => history.pushState({ ruvane: session, depth }, ''),
+    go: (delta) => history.go(delta),
+  };
+}
