@@ -80,9 +80,10 @@ test('a solved case from the stored record shows CLOSED ✓ with the teal edge',
   await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('OPEN');
 });
 
-test('a corrupt stored record still starts the app, keeping what came before the fault', async ({ page }) => {
+test('a damaged stored record still starts the app, keeping every value that passes its check', async ({ page }) => {
+  // The fractional pull count is dropped on its own; the solved case after it is kept.
   await openApp(page, '{"seen":{"gsk":["ev-dna"]},"leadsPulled":{"gsk":2.5},"solved":["gsk"]}');
-  await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('OPEN');
+  await expect(page.locator('.case-card', { hasText: 'FILE #001' })).toContainText('CLOSED ✓');
   await openApp(page, 'not json at all {');
   await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
 });
