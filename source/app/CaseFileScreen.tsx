@@ -17,7 +17,7 @@ import { useRoute } from '../ui/navigator';
 import { Progress } from '../progress/Progress';
 import { paper } from '../tokens/palette';
 import { S } from '../ui/S';
-import { TabControllerContext, type TabController } from '../ui/tabs';
+import { tabLabels, TabControllerContext, type TabController, type TabLabel } from '../ui/tabs';
 import { screenChanged } from '../ui/tapGuard';
 import { Walkthru } from '../walkthrough/Walkthru';
 import { Brief } from './Brief';
@@ -30,17 +30,17 @@ addIcons(iconSources);
 
 type Page = ComponentType<{ caseFile: Case }>;
 
-const tabs: ReadonlyArray<readonly [string, Page]> = [
-  ['BRIEF', Brief],
-  ['WALKTHRU', Walkthru],
-  ['EVIDENCE', Evidence],
-  ['PEOPLE', People],
-  ['MAP', MapTab],
-  ['TIMELINE', Timeline],
-  ['PROFILE', Profile],
-  ['THE CALL', TheCall],
-];
-const labels = tabs.map(([label]) => label);
+const pageOf: Readonly<Record<TabLabel, Page>> = {
+  BRIEF: Brief,
+  WALKTHRU: Walkthru,
+  EVIDENCE: Evidence,
+  PEOPLE: People,
+  MAP: MapTab,
+  TIMELINE: Timeline,
+  PROFILE: Profile,
+  'THE CALL': TheCall,
+};
+const tabs = tabLabels.map((label) => [label, pageOf[label]] as const);
 
 /**
  * Drops a selection (a tap on text leaves a caret) that lies in the body outside the page now
@@ -132,7 +132,7 @@ export function CaseFileScreen({ caseFile }: { caseFile: Case }) {
             </button>
             <h1 class="app-bar-title" style={S.stencil(15, 1)}>{caseFile.title}</h1>
           </div>
-          <TabStrip labels={labels} index={index} id={id} select={(i) => select(i, true)} focusSelected={focusTab} />
+          <TabStrip labels={tabLabels} index={index} id={id} select={(i) => select(i, true)} focusSelected={focusTab} />
         </header>
         <div class="pager" ref={pager.ref} onScroll={pager.onScroll} onScrollEnd={pager.onScrollEnd}>
           {tabs.map(([label], i) => (

@@ -5,7 +5,7 @@ import type { Case, ProfileQ } from '../catalogue/types';
 import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { Selection } from '../ui/Selection';
-import { useTabController } from '../ui/tabs';
+import { theCallTab, useTabController } from '../ui/tabs';
 import { brass, crimson, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import './deduction.css';
@@ -36,7 +36,7 @@ export function Profile({ caseFile }: { caseFile: Case }) {
         <div class="profile-closing">
           <p style={S.t(teal, 12.5)}>You've made your reads. Time to name what cracked it.</p>
           <div class="profile-call">
-            <Button icon="gavel" label="MAKE THE CALL" labelStyle={S.t(ink, 14, { w: 900 })} fill={brass} onClick={() => tabs.animateTo(7)} />
+            <Button icon="gavel" label="MAKE THE CALL" labelStyle={S.t(ink, 14, { w: 900 })} fill={brass} onClick={() => tabs.animateTo(theCallTab)} />
           </div>
         </div>
       )}

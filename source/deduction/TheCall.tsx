@@ -7,7 +7,7 @@ import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { popUntilFirst } from '../ui/navigator';
 import { Selection } from '../ui/Selection';
-import { useTabController } from '../ui/tabs';
+import { walkthruTab, useTabController } from '../ui/tabs';
 import { brass, crimson, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { callView, gateLine, threadsLeft } from './gate';
@@ -57,7 +57,7 @@ function Gate({ left }: { left: number }) {
       <p style={S.t(paper, 14, { h: 1.55 })}>A real investigator earns the call. Walk the whole case first.</p>
       <GateRow text={gateLine(left)} />
       <div class="gate-go">
-        <Button icon="arrow_back" label="GO TO WALKTHRU" labelStyle={S.t(ink, 13, { w: 900 })} fill={brass} onClick={() => tabs.animateTo(1)} />
+        <Button icon="arrow_back" label="GO TO WALKTHRU" labelStyle={S.t(ink, 13, { w: 900 })} fill={brass} onClick={() => tabs.animateTo(walkthruTab)} />
       </div>
     </div>
   );

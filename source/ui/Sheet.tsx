@@ -32,12 +32,8 @@ export function GrabBar() {
   return <div class="sheet-grab" aria-hidden="true" />;
 }
 
-/** A tap on the backdrop this soon after opening is the second tap of a double tap, not a close. */
-const settleMs = 250;
-
 function SheetView({ setup }: { setup: SheetSpec }) {
   const route = useRoute();
-  const openedAt = useRef(performance.now());
   const sheet = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   // In the tap's frame a sliding sheet is still below the screen: its content comes in the next
@@ -53,7 +49,7 @@ function SheetView({ setup }: { setup: SheetSpec }) {
   }, []);
   return (
     <div class="sheet-host">
-      <div class="sheet-backdrop" onClick={(e) => e.timeStamp - openedAt.current > settleMs && route.close()} />
+      <div class="sheet-backdrop" onClick={() => route.close()} />
       <div ref={sheet} class="sheet" role="dialog" aria-modal="true" aria-label={setup.label} style={{ height: setup.initial * 100 + '%' }}>
         <div ref={scroller} class="sheet-scroll" tabIndex={-1}>
           {drawn && setup.content}

@@ -65,6 +65,23 @@ describe('tap guard', () => {
     expect(pressed).toBe(2);
   });
 
+  it.each([
+    ['at the same spot on screen, the list scrolled by 100 px since', 100, 100, 2],
+    ['on the same spot of the list, which scrolled under the finger', 100, 0, 1],
+    ['at the same spot on screen, the list not scrolled', 0, 100, 1],
+  ])('measures a change made in a scrolling list in its content: a tap %s', (_, scrolled, y, expected) => {
+    const list = document.createElement('div');
+    document.body.append(list);
+    const change = () => screenChanged(list);
+    target.addEventListener('click', change, { once: true });
+    click(100, 100);
+    // happy-dom lays nothing out: the list is given the scroll position a scrolled list would have.
+    Object.defineProperty(list, 'scrollTop', { value: scrolled, configurable: true });
+    click(100, y);
+    expect(pressed).toBe(expected);
+    list.remove();
+  });
+
   it('an echo comes within 300 ms; a tap after that counts', async () => {
     changingClick(100, 100);
     await new Promise((r) => setTimeout(r, 320));

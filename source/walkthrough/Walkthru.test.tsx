@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Case } from '../catalogue/types';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { TabControllerContext } from '../ui/tabs';
+import { startTapGuard } from '../ui/tapGuard';
 import { ev, fixtureCase, item } from './fixture';
 import { Walkthru } from './Walkthru';
 
@@ -175,6 +176,8 @@ describe('Walkthru', () => {
   });
 
   describe('the second tap of a double tap', () => {
+    // The app's tap guard drops it, as it is started at start-up.
+    beforeAll(() => startTapGuard());
     const setup = () => {
       const c = fixtureCase({ feed: [item('BULLETIN'), item('DEPT', 'ev-a'), item('NEWS')] });
       const view = show(c);

@@ -1,21 +1,19 @@
 // WALKTHRU: the case's feed, released one thread at a time. Everything shown is recomputed from
 // the catalogue and the progress store at each build; the tab keeps nothing of its own.
-import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { useReducer, useRef } from 'preact/hooks';
 import type { VNode } from 'preact';
 import type { Case, FeedItem } from '../catalogue/types';
 import { entity } from '../catalogue/entity';
 import { Button } from '../ui/Button';
+import { useHeldControl } from '../ui/heldControl';
 import { Icon } from '../ui/Icon';
-import { useTabController } from '../ui/tabs';
+import { profileTab, theCallTab, useTabController } from '../ui/tabs';
 import { brass, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
+import { screenChanged } from '../ui/tapGuard';
 import { DossierCard } from './DossierCard';
 import { channelOf, currentWalk, pullThread, revealLead } from './walk';
 import './walkthrough.css';
-
-/** A tap this soon after a reveal or a pull, and this close to it, is the second of a double tap. */
-export const doubleTapMs = 300;
-export const doubleTapSlop = 48;
 
 const intro =
   'Walk the case the way it was cracked. Read each piece as it surfaces — everything you open stays here to scroll back to, re-expand and zoom.';
@@ -23,29 +21,11 @@ const intro =
 export function Walkthru({ caseFile }: { caseFile: Case }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const tabs = useTabController();
-  const action = useRef<HTMLDivElement>(null);
-  const refocus = useRef(false);
-  // Where and when the latest click in the list landed, and the latest one that revealed or
-  // pulled (a keyboard click has no point and is never taken for a double tap).
-  const click = useRef({ t: -Infinity, x: 0, y: 0 });
-  const lastTap = useRef(click.current);
+  const list = useRef<HTMLDivElement>(null);
   const built = useRef(new Map<string, VNode>());
-
-  // After a reveal or a pull, the tapped control stays as it is for the tap's frame, which shows
-  // only what the tap added to the list: removing the focused control restyles the page on the
-  // spot. What replaces it comes a frame later (with a revealed card's text), and focus moves to
-  // it once that frame is painted, without scrolling (the list never scrolls by itself).
-  const holding = useRef(false);
-  const drawnBottom = useRef<VNode | null>(null);
-  useEffect(() => {
-    if (holding.current) {
-      holding.current = false;
-      rebuild(0);
-    } else if (refocus.current) {
-      refocus.current = false;
-      action.current?.querySelector('button')?.focus({ preventScroll: true });
-    }
-  });
+  // After a reveal or a pull, the prompt or the pull button stays for the tap's frame, which shows
+  // only what the tap added to the list (a revealed card's text comes with the next one).
+  const action = useHeldControl();
 
   const state = currentWalk(caseFile);
   if (state.kind === 'empty') {
@@ -59,24 +39,12 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
   const after = (changed: boolean) => {
     // Also after a stale tap: the rebuild may still replace the tapped control (a lead opened
     // meanwhile from a chip turns the prompt into the pull button).
-    refocus.current = true;
-    holding.current = true;
-    if (changed) lastTap.current = click.current;
+    action.hold();
+    // The second tap of a double tap lands on whatever took the tapped control's place (the
+    // revealed card's picture, its header, a chip): it was meant for the control, so the guard
+    // drops it, measured in the list's content.
+    if (changed && list.current) screenChanged(list.current);
     rebuild(0);
-  };
-  // The second tap of a double tap lands on whatever took the tapped control's place (the
-  // revealed card's picture, its header, a chip): it was meant for the control, so it is dropped.
-  // Points are taken in the list's content, so a tap after a scroll is never a repeat.
-  const onClickCapture = (e: MouseEvent) => {
-    const now = performance.now();
-    const y = e.clientY + (e.currentTarget as HTMLElement).scrollTop;
-    const last = lastTap.current;
-    if (now - last.t < doubleTapMs && Math.hypot(e.clientX - last.x, y - last.y) < doubleTapSlop) {
-      e.stopPropagation();
-      e.preventDefault();
-      return;
-    }
-    click.current = e.detail > 0 ? { t: now, x: e.clientX, y } : { t: -Infinity, x: 0, y: 0 };
   };
   const feed = caseFile.feed;
   const n = state.step;
@@ -134,26 +102,20 @@ export function Walkthru({ caseFile }: { caseFile: Case }) {
           That's the full walk — every thread followed. Everything above stays here to re-open, re-read and zoom.
         </p>
         <div class="walk-closing-profile">
-          <Button icon="psychology" label="BUILD THE PROFILE" labelStyle={S.t(brass, 13, { w: 900 })} outline padY={13} onClick={() => tabs.animateTo(6)} />
+          <Button icon="psychology" label="BUILD THE PROFILE" labelStyle={S.t(brass, 13, { w: 900 })} outline padY={13} onClick={() => tabs.animateTo(profileTab)} />
         </div>
         <div class="walk-closing-call">
-          <Button icon="gavel" label="MAKE THE CALL" labelStyle={S.t(ink, 13, { w: 900 })} fill={brass} padY={14} onClick={() => tabs.animateTo(7)} />
+          <Button icon="gavel" label="MAKE THE CALL" labelStyle={S.t(ink, 13, { w: 900 })} fill={brass} padY={14} onClick={() => tabs.animateTo(theCallTab)} />
         </div>
       </div>
     );
   }
 
-  // The same element is drawn again while held, so nothing in it changes.
-  const last = drawnBottom.current;
-  if (holding.current && last && last.key !== bottom.key) bottom = last;
-  else holding.current = false;
-  drawnBottom.current = bottom;
-
   return (
-    <div class="page-list walk-list" onClickCapture={onClickCapture}>
+    <div ref={list} class="page-list walk-list">
       {rows}
-      <div ref={action} class="walk-action">
-        {bottom}
+      <div ref={action.box} class="walk-action">
+        {action.show(bottom)}
       </div>
     </div>
   );

@@ -1,0 +1,40 @@
+// A tapped control that its tap replaces stays as it is for the tap's frame, which then shows only
+// what the tap added: removing the focused control restyles the page on the spot. What replaces
+// it comes a frame later, and focus moves to it once that frame is painted, without scrolling.
+import type { VNode } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+
+export function useHeldControl() {
+  const [, redraw] = useState(0);
+  /** The element holding the control; focus goes to the first button in it. */
+  const box = useRef<HTMLDivElement>(null);
+  const holding = useRef(false);
+  const refocus = useRef(false);
+  const drawn = useRef<VNode | null>(null);
+  // Effects run after the browser has painted.
+  useEffect(() => {
+    if (holding.current) {
+      holding.current = false;
+      redraw((n) => n + 1);
+    } else if (refocus.current) {
+      refocus.current = false;
+      box.current?.querySelector('button')?.focus({ preventScroll: true });
+    }
+  });
+  return {
+    box,
+    /** Called by the tap that may replace the control: hold it for this frame, then focus what follows. */
+    hold() {
+      refocus.current = true;
+      holding.current = true;
+    },
+    /** The control to draw: the one drawn last while it is held (if `next` would replace it), else `next`. */
+    show(next: VNode): VNode {
+      const last = drawn.current;
+      if (holding.current && last && last.key !== next.key) next = last;
+      else holding.current = false;
+      drawn.current = next;
+      return next;
+    },
+  };
+}
