@@ -144,6 +144,11 @@ function layoutFaults(roots: string): string[] {
 /** Waits for slides and fades to end, then lists the layout faults of `roots`. */
 async function faultsOf(page: Page, roots: string): Promise<string[]> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Pictures on screen take their height when they have loaded.
+  await page.waitForFunction((roots) => {
+    const onScreen = (i: HTMLImageElement) => { const r = i.getBoundingClientRect(); return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth; };
+    return Array.from(document.querySelectorAll<HTMLImageElement>(roots.split(',').map((r) => r + ' img').join(','))).every((i) => !onScreen(i) || i.complete);
+  }, roots);
   return page.evaluate(layoutFaults, roots);
 }
 
