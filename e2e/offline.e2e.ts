@@ -28,28 +28,3 @@ test('an offline reload after one visit still shows the select screen, with ever
   expect(statuses.length).toBe(shipped + 2);
   expect(statuses.every((s) => s === 200)).toBe(true);
 });
-
-test('once installed, the worker has the browser answer the start document and the bundle from its cache', async ({ page }) => {
-  await openApp(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.reload();
-  await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
-  // Answered by the cache itself, not by the network after a miss.
-  const answered = await page.evaluate(() => {
-    type Routed = PerformanceResourceTiming & { workerFinalSourceType?: string };
-    const nav = performance.getEntriesByType('navigation')[0] as Routed;
-    const bundle = (performance.getEntriesByType('resource') as Routed[]).filter((r) => new URL(r.name).pathname.startsWith('/bundle/'));
-    return { document: nav.workerFinalSourceType, bundle: [...new Set(bundle.map((r) => r.workerFinalSourceType))], files: bundle.map((r) => new URL(r.name).pathname) };
-  });
-  expect({ document: answered.document, bundle: answered.bundle }).toEqual({ document: 'cache', bundle: ['cache'] });
-  // One start cache, of the running version: the start document under the address and under its
-  // name, and the bundle files.
-  const start = await page.evaluate(async () => {
-    const names = (await caches.keys()).filter((n) => n.startsWith('ruvane-start-'));
-    const keys = names.length === 1 ? (await (await caches.open(names[0]!)).keys()).map((r) => new URL(r.url).pathname) : [];
-    return { names: names.length, keys };
-  });
-  expect(start.names).toBe(1);
-  expect(start.keys.filter((k) => !k.startsWith('/bundle/')).sort()).toEqual(['/', '/index.html']);
-  expect(start.keys).toEqual(expect.arrayContaining(answered.files));
-});

@@ -16,8 +16,19 @@ async function boot(): Promise<void> {
     performance.mark('first-screen');
     await afterPaint();
   }
-  const { startApp } = await import('./main');
-  startApp(built);
+  let main: typeof import('./main');
+  try {
+    main = await import('./main');
+  } catch {
+    // The guard (public/start-guard.js) says so and tries once more from the network.
+    dispatchEvent(new Event('ruvane-start-failed'));
+    return;
+  }
+  // A start that the guard retried asked for the start page from the network; the address goes
+  // back to the app's own, so that a later reload is answered offline again.
+  if (new URLSearchParams(location.search).has('fresh')) history.replaceState(history.state, '', location.pathname + location.hash);
+  main.startApp(built);
+  dispatchEvent(new Event('ruvane-started'));
 }
 
 void boot();
