@@ -1,6 +1,9 @@
 // Deploys as they really arrive: a new version's files on the server before its start page, a
 // stored start page whose script can no longer be had, and players who open the app for a moment.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { deployServer, mixed, twoVersions } from './deploys';
 
 test.use({ serviceWorkers: 'allow' });
@@ -111,4 +114,42 @@ test('a start that cannot load its script, with no worker to fall back on, tries
   // And no more tries after that.
   await page.waitForTimeout(1500);
   expect(server.navigations).toEqual(['/', '/?fresh']);
+});
+
+test('a player who opens the app for a second at a time runs the new version within a start or two of a deploy', async ({ playwright, launchOptions }) => {
+  // Each start is a browser of its own on one kept profile, as on a phone, where the app's
+  // process goes when the app is put away: the first screen, one second on it, gone.
+  const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
+  const profile = mkdtempSync(join(tmpdir(), 'ruvane-starts-'));
+  const start = async () => {
+    const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, ...phone, serviceWorkers: 'allow' });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(server.url);
+    await selectScreen(page);
+    return { context, page };
+  };
+  try {
+    server.deploy(one);
+    const first = await start();
+    await first.page.evaluate(() => navigator.serviceWorker.ready);
+    await first.context.close();
+    server.deploy(two);
+    const ran: string[] = [];
+    while (ran.length < 8 && ran.at(-1) !== entryOf(two)) {
+      const { context, page } = await start();
+      ran.push(await runningEntry(page));
+      await page.waitForTimeout(1000);
+      await context.close();
+    }
+    const told = ran.map((e) => (e === entryOf(two) ? 'new' : 'old')).join(' ');
+    test.info().annotations.push({ type: 'starts after the deploy', description: told });
+    console.log('starts after the deploy: ' + told);
+    // The start that finds the new version installs it in the background and still runs the old;
+    // one of the next two runs the new (the next, unless the machine is slow to install it).
+    expect(ran[0]).toBe(entryOf(one));
+    expect(ran.at(-1)).toBe(entryOf(two));
+    expect(ran.length).toBeLessThanOrEqual(3);
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
