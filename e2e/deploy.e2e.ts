@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { caseCovers } from '../source/catalogue/covers';
 import { deployServer, mixed, twoVersions } from './deploys';
 
 test.use({ serviceWorkers: 'allow' });
@@ -24,7 +25,7 @@ const runningEntry = (page: Page) =>
 /** The select screen on show (the page carries it hidden until start-up shows it). */
 async function selectScreen(page: Page): Promise<void> {
   await expect(page.locator('#app')).toBeVisible();
-  await expect(page.locator('.case-card')).toHaveCount(2);
+  await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
 }
 
 /** A first visit that installs the worker, and a start that it answers. */
