@@ -1,10 +1,8 @@
 // Typesets the four pages of FILE #001's warrant-affidavit entry. They are this app's own
 // summary of the unsealed, redacted affidavits as news reports described them, not a copy of
 // the court filing, and every page says so at its head. Output: assets/cases/gsk-warrant-N.jpg.
-import { C, MONO, SERIF, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
-
-const W = 900;
-const H = 1200;
+import { writeJpeg } from './draw.mjs';
+import { summaryPage } from './pages.mjs';
 
 const pages = [
   {
@@ -46,33 +44,14 @@ const pages = [
   },
 ];
 
-function page(n, { heading, points }) {
-  const paperInk = C.ink;
-  let body = `<rect x="0" y="0" width="${W}" height="${H}" fill="${C.paper}"/>`;
-  // The head of every page says what this is.
-  body += `<rect x="0" y="0" width="${W}" height="150" fill="${C.ink}"/>`;
-  body += text('SUMMARY MADE FOR THIS APP', { x: 60, y: 66, size: 34, family: SERIF, weight: 'bold', fill: C.brass, spacing: 3 });
-  body += text('Not the court document · drawn from news reports of it', { x: 60, y: 108, size: 21, family: MONO, fill: C.paper });
-  body += `<rect x="0" y="150" width="${W}" height="8" fill="${C.brass}"/>`;
-  body += text('ARREST AND SEARCH-WARRANT AFFIDAVITS', { x: 60, y: 220, size: 24, family: MONO, weight: 'bold', fill: paperInk });
-  body += text('Sacramento Superior Court · unsealed, redacted, June 1, 2018', { x: 60, y: 254, size: 20, family: MONO, fill: paperInk });
-  body += `<line x1="60" y1="282" x2="${W - 60}" y2="282" stroke="${paperInk}" stroke-width="2"/>`;
-  body += text(`${n}. ${heading}`, { x: 60, y: 346, size: 34, family: SERIF, weight: 'bold', fill: paperInk });
-  let y = 418;
-  for (const point of points) {
-    const lines = wrap(point, 49);
-    body += text('—', { x: 60, y, size: 24, family: MONO, fill: C.crimson });
-    for (const line of lines) {
-      body += text(line, { x: 104, y, size: 24, family: MONO, fill: paperInk });
-      y += 36;
-    }
-    y += 24;
-  }
-  body += `<line x1="60" y1="${H - 110}" x2="${W - 60}" y2="${H - 110}" stroke="${paperInk}" stroke-width="2"/>`;
-  body += text('In this app’s own words; not a copy or facsimile of the filing.', { x: 60, y: H - 72, size: 18, family: MONO, fill: paperInk });
-  body += text(`PAGE ${n} OF ${pages.length}`, { x: W - 60, y: H - 36, size: 20, family: MONO, weight: 'bold', fill: paperInk, anchor: 'end' });
-  return svgDoc(W, H, body);
-}
+const affidavits = {
+  notice: 'Not the court document · drawn from news reports of it',
+  title: 'ARREST AND SEARCH-WARRANT AFFIDAVITS',
+  source: 'Sacramento Superior Court · unsealed, redacted, June 1, 2018',
+  footer: 'In this app’s own words; not a copy or facsimile of the filing.',
+};
 
-for (let i = 0; i < pages.length; i++) await writeJpeg(`assets/cases/gsk-warrant-${i + 1}.jpg`, page(i + 1, pages[i]), 60);
+for (let i = 0; i < pages.length; i++) {
+  await writeJpeg(`assets/cases/gsk-warrant-${i + 1}.jpg`, summaryPage(i + 1, pages.length, affidavits, pages[i]), 60);
+}
 console.log('document pages: ' + pages.length);

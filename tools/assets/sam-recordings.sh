@@ -5,27 +5,12 @@
 # Output: assets/cases/media/sam-audio-keenan.mp3, sam-audio-dowd.mp3.
 set -euo pipefail
 
-root="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
-out="$root/assets/cases/media"
-tmp="$(mktemp -d)"
-trap 'rm -rf "$tmp"' EXIT
-mkdir -p "$out"
-
-for tool in espeak-ng lame; do
-  command -v "$tool" >/dev/null || { echo "recordings: $tool is missing (apt-get install espeak-ng lame)" >&2; exit 1; }
-done
-
-# name, voice variant, SSML text. The words after the break are verbatim as two outlets print them.
-speak() {
-  local name="$1" voice="$2" ssml="$3"
-  espeak-ng -m -v "en-us+$voice" -s 145 -p 42 -a 140 -g 3 -w "$tmp/$name.wav" "$ssml"
-  lame --quiet -m m -b 24 -q 2 --noreplaygain "$tmp/$name.wav" "$out/sam-audio-$name.mp3"
-}
+source "$(dirname "${BASH_SOURCE[0]}")/speak.sh"
 
 # The exchange as John Keenan retold it, in the Associated Press's wording of 2019.
-speak keenan m3 '<speak>A synthesized voice reads John Keenan'"'"'s account of his first exchange with David Berkowitz, as the Associated Press reported it. <break time="900ms"/> "I know you. You'"'"'re Detective <break time="250ms"/> Chief Keenan," said Berkowitz. <break time="400ms"/> "Who are you?" Keenan asked. <break time="400ms"/> "I am the Son of Sam," Berkowitz replied.</speak>'
+speak sam keenan m3 24 '<speak>A synthesized voice reads John Keenan'"'"'s account of his first exchange with David Berkowitz, as the Associated Press reported it. <break time="900ms"/> "I know you. You'"'"'re Detective <break time="250ms"/> Chief Keenan," said Berkowitz. <break time="400ms"/> "Who are you?" Keenan asked. <break time="400ms"/> "I am the Son of Sam," Berkowitz replied.</speak>'
 
 # Timothy Dowd on his job, as his New York Times obituary quoted him.
-speak dowd m1 '<speak>A synthesized voice reads Timothy Dowd'"'"'s words on his job, as The New York Times quoted them. <break time="900ms"/> To prepare to be lucky.</speak>'
+speak sam dowd m1 24 '<speak>A synthesized voice reads Timothy Dowd'"'"'s words on his job, as The New York Times quoted them. <break time="900ms"/> To prepare to be lucky.</speak>'
 
 echo "recordings: 2"

@@ -10,6 +10,7 @@ import { feature, mesh } from 'topojson-client';
 import { C, MONO, SERIF, shownWidth, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
 import { EARTH_KM, marker, northArrow, pxPerKm, scaleBar } from './maps.mjs';
 import { frame, portrait, silhouette, tag } from './illustrations.mjs';
+import { summaryPage } from './pages.mjs';
 
 const FILE = 'FILE #003';
 
@@ -361,8 +362,6 @@ const motifs = {
 // ---------------------------------------------------------------------------------------------
 // The letter to the columnist: four pages in this app's own words, with two short quotations.
 
-const PAGE_W = 900;
-const PAGE_H = 1200;
 
 const pages = [
   {
@@ -403,39 +402,12 @@ const pages = [
   },
 ];
 
-function page(n, { heading, points }) {
-  const ink = C.ink;
-  let body = `<rect x="0" y="0" width="${PAGE_W}" height="${PAGE_H}" fill="${C.paper}"/>`;
-  body += `<rect x="0" y="0" width="${PAGE_W}" height="150" fill="${C.ink}"/>`;
-  body += text('SUMMARY MADE FOR THIS APP', { x: 60, y: 66, size: 34, family: SERIF, weight: 'bold', fill: C.brass, spacing: 3 });
-  body += text('Not the newspaper page · short quotations only', { x: 60, y: 108, size: 21, family: MONO, fill: C.paper });
-  body += `<rect x="0" y="150" width="${PAGE_W}" height="8" fill="${C.brass}"/>`;
-  body += text('THE LETTER TO JIMMY BRESLIN', { x: 60, y: 220, size: 24, family: MONO, weight: 'bold', fill: ink });
-  body += text('Daily News · printed Sunday, June 5, 1977', { x: 60, y: 254, size: 20, family: MONO, fill: ink });
-  body += `<line x1="60" y1="282" x2="${PAGE_W - 60}" y2="282" stroke="${ink}" stroke-width="2"/>`;
-  body += text(`${n}. ${heading}`, { x: 60, y: 346, size: 34, family: SERIF, weight: 'bold', fill: ink });
-  let y = 418;
-  for (const point of points) {
-    if (point.q) {
-      body += `<rect x="104" y="${y - 30}" width="6" height="${point.q.length * 40 + 4}" fill="${C.crimson}"/>`;
-      for (const line of point.q) {
-        body += text(line, { x: 132, y, size: 26, family: SERIF, fill: ink, italic: true });
-        y += 40;
-      }
-    } else {
-      body += text('—', { x: 60, y, size: 24, family: MONO, fill: C.crimson });
-      for (const line of wrap(point.t, 49)) {
-        body += text(line, { x: 104, y, size: 24, family: MONO, fill: ink });
-        y += 36;
-      }
-    }
-    y += 24;
-  }
-  body += `<line x1="60" y1="${PAGE_H - 110}" x2="${PAGE_W - 60}" y2="${PAGE_H - 110}" stroke="${ink}" stroke-width="2"/>`;
-  body += text('In this app’s own words; not a copy or facsimile of the letter.', { x: 60, y: PAGE_H - 72, size: 18, family: MONO, fill: ink });
-  body += text(`PAGE ${n} OF ${pages.length}`, { x: PAGE_W - 60, y: PAGE_H - 36, size: 20, family: MONO, weight: 'bold', fill: ink, anchor: 'end' });
-  return svgDoc(PAGE_W, PAGE_H, body);
-}
+const column = {
+  notice: 'Not the newspaper page · short quotations only',
+  title: 'THE LETTER TO JIMMY BRESLIN',
+  source: 'Daily News · printed Sunday, June 5, 1977',
+  footer: 'In this app’s own words; not a copy or facsimile of the letter.',
+};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -456,5 +428,5 @@ const jobs = [
   ['assets/cases/sam-berkowitz.jpg', portrait(FILE, 'David Berkowitz', 'the culprit', motifs.file, { culprit: true })],
 ];
 for (const [path, svg] of jobs) await writeJpeg(path, svg, 68, shownWidth);
-for (let i = 0; i < pages.length; i++) await writeJpeg(`assets/cases/sam-column-${i + 1}.jpg`, page(i + 1, pages[i]), 60);
+for (let i = 0; i < pages.length; i++) await writeJpeg(`assets/cases/sam-column-${i + 1}.jpg`, summaryPage(i + 1, pages.length, column, pages[i]), 60);
 console.log('sam: 1 case map, ' + places.length + ' place crops, ' + jobs.length + ' illustrations, ' + pages.length + ' pages');
