@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { fixtureCase } from '../walkthrough/fixture';
+import { fixtureCase } from '../catalogue/fixture';
 import { Brief, safeAddress } from './Brief';
 
 const cited = [

@@ -1,29 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { entity } from './entity';
 import { imgRefs, isAiImage } from './images';
-import type { Case, Ev, Loc, Person } from './types';
+import { ev, fixtureCase, person, place } from './fixture';
 import { brass, crimson, teal } from '../tokens/palette';
 
-const ev = (id: string, o: Partial<Ev> = {}): Ev => ({
-  icon: 'fingerprint', title: 'Title ' + id, summary: 'summary ' + id, id, detail: '', image: '', audio: '', links: [], gallery: [], ...o,
-});
-const person = (id: string, o: Partial<Person> = {}): Person => ({
-  name: 'Name ' + id, role: 'role', summary: 'summary ' + id, id, detail: '', image: '', audio: '', isCulprit: false, links: [], ...o,
-});
-const loc = (id: string, o: Partial<Loc> = {}): Loc => ({
-  name: 'Place ' + id, region: 'Region', summary: 'summary ' + id, id, detail: '', image: '', links: [], ...o,
-});
-
-const fixture = {
-  id: 'fx',
-  evidence: [ev('ev-dna', { detail: 'the detail', audio: 'assets/cases/media/fx-audio-x.mp3', gallery: ['p1', 'p2'], links: ['p-a'] }), ev('zz-same')],
+const fixture = fixtureCase({
+  evidence: [
+    ev('ev-dna', { title: 'Title ev-dna', detail: 'the detail', audio: 'assets/cases/media/fx-audio-x.mp3', gallery: ['p1', 'p2'], links: ['p-a'] }),
+    ev('zz-same'),
+  ],
   people: [
-    person('p-a', { role: 'investigator (retired), sacramento co.', audio: 'assets/cases/media/fx-audio-a.mp3' }),
+    person('p-a', { summary: 'summary p-a', role: 'investigator (retired), sacramento co.', audio: 'assets/cases/media/fx-audio-a.mp3' }),
     person('p-c', { isCulprit: true, detail: 'long' }),
     person('zz-same'),
   ],
-  locations: [loc('loc-a', { region: 'Sacramento County, CA' }), loc('zz-same')],
-} as unknown as Case;
+  locations: [place('loc-a', { region: 'Sacramento County, CA' }), place('zz-same')],
+});
 
 describe('entity lookup', () => {
   it.each([

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { Case, ProfileQ } from '../catalogue/types';
 import { TabControllerContext } from '../ui/tabs';
-import { fixtureCase } from '../walkthrough/fixture';
+import { fixtureCase } from '../catalogue/fixture';
 import { Profile } from './Profile';
 
 const q = (question: string, choices: string[], answer: number): ProfileQ => ({ question, choices, answer, explain: 'Because of ' + question + '.' });

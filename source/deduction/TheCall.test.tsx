@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Case } from '../catalogue/types';
 import { Progress, solvedCases } from '../progress/Progress';
 import { TabControllerContext } from '../ui/tabs';
-import { fixtureCase, item } from '../walkthrough/fixture';
+import { fixtureCase, item } from '../catalogue/fixture';
 
 const popUntilFirst = vi.fn();
 vi.mock('../ui/navigator', () => ({ popUntilFirst: () => popUntilFirst() }));

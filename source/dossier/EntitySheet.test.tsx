@@ -3,14 +3,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
 import { depth, NavigatorHost, popUntilFirst } from '../ui/navigator';
 import { LinkChip, showEntitySheet } from './EntityLinks';
-import { dossierCase, ev, person, place } from './fixture';
+import { ev, fixtureCase, person, place } from '../catalogue/fixture';
 
 // Terms for the fixture cases; every other case keeps its shipped row.
 vi.mock('../catalogue/linkTerms', () => ({
   linkTerms: new Proxy({}, { get: () => ({ Yard: 'loc-y', Ann: 'p-w', Ledger: 'ev-doc', Ghost: 'ev-ghost' }) }),
 }));
 
-const c = dossierCase({
+const c = fixtureCase({
   evidence: [
     ev('ev-doc', { title: 'Ledger', detail: 'The Ledger was found in the Yard, and Ann kept it. A Ghost wrote in it.', gallery: ['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg'], links: ['p-w', 'ev-nowhere', 'loc-y'], audio: 'assets/cases/media/x.mp3' }),
   ],

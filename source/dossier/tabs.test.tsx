@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
 import { NavigatorHost, popUntilFirst } from '../ui/navigator';
 import { Evidence } from './EvidenceTab';
-import { dossierCase, ev, person, place } from './fixture';
+import { ev, fixtureCase, person, place } from '../catalogue/fixture';
 import { MapTab } from './MapTab';
 import { People } from './PeopleTab';
 
@@ -21,7 +21,7 @@ afterEach(async () => {
 });
 
 describe('EVIDENCE', () => {
-  const c = dossierCase({
+  const c = fixtureCase({
     evidence: [
       ev('ev-a', { title: 'Alpha', image: 'a.jpg', gallery: ['p.jpg'], audio: 'assets/cases/media/a.mp3' }),
       ev('ev-b', { title: 'Bravo' }),
@@ -68,7 +68,7 @@ describe('EVIDENCE', () => {
 
 describe('PEOPLE and MAP', () => {
   it('puts the role in capitals above the summary, marks recordings, and sets the culprit apart', () => {
-    const c = dossierCase({
+    const c = fixtureCase({
       people: [
         person('p-a', { name: 'Ann', role: 'neighbour, (later) witness', audio: 'assets/cases/media/ann.mp3' }),
         person('p-c', { name: 'Cal', isCulprit: true }),
@@ -84,7 +84,7 @@ describe('PEOPLE and MAP', () => {
   });
 
   it('shows the region as written, and a placeholder map that ignores taps when there is no map', () => {
-    const c = dossierCase({ locations: [place('loc-a', { region: 'North Side', image: 'x.jpg' })] });
+    const c = fixtureCase({ locations: [place('loc-a', { region: 'North Side', image: 'x.jpg' })], mapCaption: 'Where it happened' });
     render(<MapTab caseFile={c} />);
     expect(cards()[0]!.querySelector('.entity-card-sub')!.textContent).toBe('North Side\nWhere loc-a is.');
     const holder = document.querySelector('.map-placeholder')!;
@@ -94,7 +94,7 @@ describe('PEOPLE and MAP', () => {
   });
 
   it('shows the map picture with its caption under it, and nothing of the picture once it fails to load', async () => {
-    const c = dossierCase({ mapImage: 'assets/cases/dx-map.jpg', mapCaption: 'The county' });
+    const c = fixtureCase({ mapImage: 'assets/cases/dx-map.jpg', mapCaption: 'The county' });
     render(<MapTab caseFile={c} />);
     const img = document.querySelector('.picture img')!;
     expect(screen.getByText('TAP TO ENLARGE')).toBeTruthy();

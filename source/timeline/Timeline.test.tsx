@@ -4,7 +4,7 @@ import type { ComponentChild } from 'preact';
 import type { Beat } from '../catalogue/types';
 import { Icon } from '../ui/Icon';
 import type { SheetSpec } from '../ui/Sheet';
-import { ev, fixtureCase } from '../walkthrough/fixture';
+import { ev, fixtureCase } from '../catalogue/fixture';
 
 const opened: SheetSpec[] = [];
 vi.mock('../ui/Sheet', async (importOriginal) => ({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
-import { ev, fixtureCase, person, place } from './fixture';
+import { ev, fixtureCase, person, place } from '../catalogue/fixture';
 import { DossierCard } from './DossierCard';
 
 const c = fixtureCase({

@@ -5,7 +5,7 @@ import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { TabControllerContext } from '../ui/tabs';
 import { startTapGuard } from '../ui/tapGuard';
-import { ev, fixtureCase, item } from './fixture';
+import { ev, fixtureCase, item } from '../catalogue/fixture';
 import { Walkthru } from './Walkthru';
 
 function show(c: Case, animateTo = vi.fn()) {

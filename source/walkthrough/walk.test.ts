@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Progress } from '../progress/Progress';
 import { brass, crimson, dim, paper, teal } from '../tokens/palette';
-import { fixtureCase, item } from './fixture';
+import { fixtureCase, item } from '../catalogue/fixture';
 import { channelOf, currentWalk, pullThread, revealLead, walkState, type WalkState } from './walk';
 
 // Feed: opening bulletin (its ref is never used), a lead, an item without one, a second lead.

@@ -1,6 +1,6 @@
-// Small made-up cases for tests: a handful of entries of each kind and a short feed, so that a
-// test shows the rule it checks rather than the shipped content.
-import type { Case, Ev, FeedItem, Loc, Person } from '../catalogue/types';
+// Small made-up cases for every folder's tests: a handful of entries of each kind, so that a test
+// shows the rule it checks rather than the shipped content. A test sets the fields its rule reads.
+import type { Case, Ev, FeedItem, Loc, Person } from './types';
 
 export function ev(id: string, over: Partial<Ev> = {}): Ev {
   return { icon: 'fingerprint', title: 'Item ' + id, summary: 'Summary of ' + id + '.', id, detail: '', image: '', audio: '', links: [], gallery: [], ...over };
