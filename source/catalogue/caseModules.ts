@@ -7,6 +7,7 @@ export const caseModules: Readonly<Record<string, () => Promise<Case>>> = {
   gsk: () => import('./cases/gsk').then((m) => m.gsk),
   btk: () => import('./cases/btk').then((m) => m.btk),
   sam: () => import('./cases/sam').then((m) => m.sam),
+  stalker: () => import('./cases/stalker').then((m) => m.stalker),
 };
 
 const loading = new Map<string, Promise<Case>>();

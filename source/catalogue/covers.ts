@@ -28,4 +28,12 @@ export const samCover: CaseCover = {
   hook: 'A year of shootings in New York ended with a parking ticket written near the last one.',
 };
 
-export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover];
+export const stalkerCover: CaseCover = {
+  id: 'stalker',
+  fileNo: 'FILE #004',
+  title: 'THE NIGHT STALKER',
+  aka: 'Richard Ramirez · Los Angeles County',
+  hook: 'One smudged print, a brand-new fingerprint computer, and a neighborhood that fought back.',
+};
+
+export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover, stalkerCover];

@@ -4,12 +4,6 @@ import type { Planned } from './types';
 
 export const plannedCases: readonly Planned[] = [
   {
-    fileNo: 'FILE #004',
-    title: 'THE NIGHT STALKER',
-    aka: 'Richard Ramirez · Los Angeles County',
-    hook: 'One smudged print, a brand-new fingerprint computer, and a neighborhood that fought back.',
-  },
-  {
     fileNo: 'FILE #005',
     title: 'THE UNABOMBER',
     aka: 'Ted Kaczynski · Lincoln, Montana',

@@ -2,11 +2,12 @@
 // shapes themselves are in ui/icons.ts, which must hold one for every name.
 export type IconName =
   | 'account_balance' | 'account_tree' | 'arrow_back' | 'arrow_forward' | 'biotech'
-  | 'broken_image' | 'campaign' | 'check_circle' | 'church' | 'circle' | 'close' | 'description'
-  | 'directions_car' | 'draw' | 'expand_less' | 'expand_more' | 'face_retouching_off' | 'feed' | 'fingerprint'
-  | 'folder_open' | 'gavel' | 'gps_fixed' | 'graphic_eq' | 'image' | 'info' | 'linear_scale'
-  | 'local_drink' | 'local_police' | 'location_on' | 'lock_clock' | 'lock_outline' | 'mail' | 'map' | 'masks'
-  | 'pause' | 'person' | 'person_off' | 'pets' | 'photo_camera' | 'place' | 'play_arrow' | 'print'
-  | 'psychology' | 'radio_button_checked' | 'radio_button_off' | 'receipt_long' | 'record_voice_over' | 'save'
-  | 'schedule' | 'science' | 'touch_app' | 'travel_explore' | 'unfold_more' | 'videocam'
-  | 'volume_up' | 'zoom_out_map';
+  | 'broken_image' | 'campaign' | 'check_circle' | 'church' | 'circle' | 'close' | 'computer'
+  | 'description' | 'directions_car' | 'directions_walk' | 'draw' | 'expand_less' | 'expand_more'
+  | 'face' | 'face_retouching_off' | 'feed' | 'fingerprint' | 'flashlight_on' | 'folder_open'
+  | 'gavel' | 'gps_fixed' | 'graphic_eq' | 'groups' | 'image' | 'info' | 'linear_scale'
+  | 'local_drink' | 'local_police' | 'location_on' | 'lock_clock' | 'lock_outline' | 'mail'
+  | 'map' | 'masks' | 'pause' | 'person' | 'person_off' | 'pets' | 'photo_camera' | 'pin'
+  | 'place' | 'play_arrow' | 'print' | 'psychology' | 'radio_button_checked' | 'radio_button_off'
+  | 'receipt_long' | 'record_voice_over' | 'save' | 'schedule' | 'science' | 'touch_app'
+  | 'travel_explore' | 'unfold_more' | 'videocam' | 'volume_up' | 'zoom_out_map';

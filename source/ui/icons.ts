@@ -12,18 +12,23 @@ import check_circle from '@material-design-icons/svg/filled/check_circle.svg?raw
 import church from '@material-design-icons/svg/filled/church.svg?raw';
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import computer from '@material-design-icons/svg/filled/computer.svg?raw';
 import description from '@material-design-icons/svg/filled/description.svg?raw';
 import directions_car from '@material-design-icons/svg/filled/directions_car.svg?raw';
+import directions_walk from '@material-design-icons/svg/filled/directions_walk.svg?raw';
 import draw from '@material-design-icons/svg/filled/draw.svg?raw';
 import expand_less from '@material-design-icons/svg/filled/expand_less.svg?raw';
 import expand_more from '@material-design-icons/svg/filled/expand_more.svg?raw';
+import face from '@material-design-icons/svg/filled/face.svg?raw';
 import face_retouching_off from '@material-design-icons/svg/filled/face_retouching_off.svg?raw';
 import feed from '@material-design-icons/svg/filled/feed.svg?raw';
 import fingerprint from '@material-design-icons/svg/filled/fingerprint.svg?raw';
+import flashlight_on from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 import folder_open from '@material-design-icons/svg/filled/folder_open.svg?raw';
 import gavel from '@material-design-icons/svg/filled/gavel.svg?raw';
 import gps_fixed from '@material-design-icons/svg/filled/gps_fixed.svg?raw';
 import graphic_eq from '@material-design-icons/svg/filled/graphic_eq.svg?raw';
+import groups from '@material-design-icons/svg/filled/groups.svg?raw';
 import image from '@material-design-icons/svg/filled/image.svg?raw';
 import info from '@material-design-icons/svg/filled/info.svg?raw';
 import linear_scale from '@material-design-icons/svg/filled/linear_scale.svg?raw';
@@ -41,6 +46,7 @@ import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person_off from '@material-design-icons/svg/filled/person_off.svg?raw';
 import pets from '@material-design-icons/svg/filled/pets.svg?raw';
 import photo_camera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
+import pin from '@material-design-icons/svg/filled/pin.svg?raw';
 import place from '@material-design-icons/svg/filled/place.svg?raw';
 import play_arrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
 import print from '@material-design-icons/svg/filled/print.svg?raw';
@@ -62,10 +68,11 @@ import zoom_out_map from '@material-design-icons/svg/filled/zoom_out_map.svg?raw
 
 export const iconSources: Readonly<Record<IconName, string>> = {
   account_balance, account_tree, arrow_back, arrow_forward, biotech, broken_image, campaign,
-  check_circle, church, circle, close, description, directions_car, draw, expand_less, expand_more,
-  face_retouching_off, feed, fingerprint, folder_open, gavel, gps_fixed, graphic_eq, image, info,
-  linear_scale, local_drink, local_police, location_on, lock_clock, lock_outline, mail, map, masks, pause,
-  person, person_off, pets, photo_camera, place, play_arrow, print, psychology, radio_button_checked,
-  radio_button_off, receipt_long, record_voice_over, save, schedule, science, touch_app, travel_explore,
-  unfold_more, videocam, volume_up, zoom_out_map,
+  check_circle, church, circle, close, computer, description, directions_car, directions_walk,
+  draw, expand_less, expand_more, face, face_retouching_off, feed, fingerprint, flashlight_on,
+  folder_open, gavel, gps_fixed, graphic_eq, groups, image, info, linear_scale, local_drink,
+  local_police, location_on, lock_clock, lock_outline, mail, map, masks, pause, person, person_off,
+  pets, photo_camera, pin, place, play_arrow, print, psychology, radio_button_checked,
+  radio_button_off, receipt_long, record_voice_over, save, schedule, science, touch_app,
+  travel_explore, unfold_more, videocam, volume_up, zoom_out_map,
 };

@@ -1,0 +1,574 @@
+// FILE #004: the Los Angeles and San Francisco series of 1984–85, solved in August 1985 when one
+// print from a stolen car was searched on California's new fingerprint computer and residents
+// of East Los Angeles caught the man it named. Every statement here is sourced in CREDITS.md
+// (source notes); victims, survivors and the people who caught him are never named.
+import { stalkerCover } from '../covers';
+import type { Case } from '../types';
+
+const img = (name: string): string => 'assets/cases/stalker-' + name + '.jpg';
+
+export const stalker: Case = {
+  ...stalkerCover,
+  brief:
+    'In 1984 and above all 1985, a man broke into homes across Los Angeles County at night while ' +
+    'people slept. By late August 1985 he had struck in San Francisco and Orange County too, and ' +
+    'was linked to 14 killings and 21 other attacks.\n\n' +
+    'Called the Valley Intruder, then the Night Stalker, he left Avia shoe prints that tied scenes ' +
+    'together, and survivors helped draw sketches. No one had his name.\n\n' +
+    'Then a teenager noted part of a car’s plate, and a stolen orange wagon turned up. A print from it ' +
+    'went into California’s new Cal-ID computer, which named Richard Ramirez in minutes. On August 31, ' +
+    'residents of East Los Angeles held him for deputies.',
+  mapCaption: 'California’s county lines, with the five places of the case marked',
+  callPrompt:
+    'Shoe prints, composite sketches and a manhunt by several agencies left him nameless. What ' +
+    'finally told police who he was?',
+  wrongHint:
+    'Not that. The name came before the face. Ask what the stolen wagon held that a new computer ' +
+    'could read.',
+  stats: [
+    { value: '13', label: 'MURDERS' },
+    { value: '3', label: 'MINUTES' },
+    { value: '67', label: 'YEARS' },
+    { value: '43', label: 'COUNTS' },
+  ],
+  evidence: [
+    {
+      icon: 'directions_walk',
+      title: 'Avia Shoe Prints',
+      summary: 'Prints of an Avia athletic shoe, then an upstart brand, were found at several scenes.',
+      id: 'ev-avia',
+      detail:
+        'Prints of Avia athletic shoes were found at several of the crime scenes, and they let ' +
+        'detectives link attacks that looked unalike. The two lead detectives later called the print ' +
+        'their most important link between the crimes, a documentary producer wrote. On August 23, ' +
+        '1985, San Francisco’s mayor made the shoe and other linking details public.',
+      image: img('avia'),
+      audio: '',
+      links: ['p-carrillo', 'p-feinstein', 'ev-sketch'],
+      gallery: [],
+    },
+    {
+      icon: 'face',
+      title: 'Composite Sketches',
+      summary: 'Drawings from survivors’ descriptions kept the public watching but gave no name.',
+      id: 'ev-sketch',
+      detail:
+        'In July 1985 Monterey Park police handed out a composite and a description at a crowded ' +
+        'public meeting. On August 27 the authorities put out a revised description, a man about 6 ' +
+        'feet tall, in his 20s or 30s, with curly hair and gapped, stained teeth, and a new composite ' +
+        'in a black baseball cap. His name came from a fingerprint, not from a sketch.',
+      image: img('sketch'),
+      audio: '',
+      links: ['p-gates', 'p-feinstein', 'ev-photo'],
+      gallery: [],
+    },
+    {
+      icon: 'pin',
+      title: 'The Partial Plate',
+      summary: 'A 13-year-old in Mission Viejo noted part of the plate of a suspicious orange Toyota.',
+      id: 'ev-plate',
+      detail:
+        'At about 1 a.m. on August 25, 1985, an eighth-grader saw an orange Toyota that seemed out ' +
+        'of place and gave a sheriff’s deputy part of its license plate. About 90 minutes later the ' +
+        'attack came less than a mile away. Nothing yet tied the car to the Night Stalker, whose ' +
+        'attacks had been in Los Angeles and San Francisco. Brad Gates later called the boy a hero.',
+      image: img('plate'),
+      audio: '',
+      links: ['loc-mission', 'p-gates', 'ev-wagon'],
+      gallery: [],
+    },
+    {
+      icon: 'directions_car',
+      title: 'The Orange Station Wagon',
+      summary: 'A stolen orange Toyota wagon, recovered in Los Angeles three days after the attack.',
+      id: 'ev-wagon',
+      detail:
+        'On Wednesday, August 28, 1985, a stolen orange Toyota station wagon was recovered in Los ' +
+        'Angeles. Investigators believed it was the car used in the Mission Viejo attack, and ' +
+        'Orange County’s chief criminalist said prints from it could be significant. It was taken ' +
+        'to Santa Ana to be searched by laser.',
+      image: '',
+      audio: '',
+      links: ['ev-laser', 'ev-plate', 'loc-santaana'],
+      gallery: [],
+    },
+    {
+      icon: 'flashlight_on',
+      title: 'Laser Search of the Car',
+      summary: 'In a light-proof shed in Santa Ana, a laser wand swept the wagon for hidden prints.',
+      id: 'ev-laser',
+      detail:
+        'Inside a wooden, light-proof shed put up in Santa Ana, Frank Fitzpatrick went over the ' +
+        'wagon with a blue-beamed laser wand that makes latent prints glow. Los Angeles County ' +
+        'sheriff’s investigators had earlier brought other evidence to the same laser, without ' +
+        'result. Prints would help, he said, if a named suspect had a fingerprint card on file.',
+      image: img('laser'),
+      audio: '',
+      links: ['p-fitzpatrick', 'ev-print', 'loc-santaana'],
+      gallery: [],
+    },
+    {
+      icon: 'fingerprint',
+      title: 'The Partial Print',
+      summary: 'A partial, smudged print that the Orange County Sheriff’s Department lifted from the car.',
+      id: 'ev-print',
+      detail:
+        'The Orange County Sheriff’s Department lifted a partial print from the recovered wagon; ' +
+        'Time called it smudged. With no named suspect, one technician searching the Los Angeles ' +
+        'Police Department’s 1.7 million fingerprint cards by hand would have needed an estimated ' +
+        '67 years. Where on the car the print was found is not settled, and this file does not say.',
+      image: img('print'),
+      audio: '',
+      links: ['ev-calid', 'ev-wagon', 'p-fitzpatrick'],
+      gallery: [],
+    },
+    {
+      icon: 'computer',
+      title: 'Cal-ID Computer Match',
+      summary: 'On its first assignment, the state’s new fingerprint computer matched the print in minutes.',
+      id: 'ev-calid',
+      detail:
+        'Cal-ID, the state Justice Department’s fingerprint computer in Sacramento, was funded in ' +
+        '1983 and not yet fully running. Its first search, the Night Stalker print, gave a match ' +
+        'within minutes, three by Time’s account: a 25-year-old drifter with drug and car-theft ' +
+        'arrests. Such systems propose candidates; a trained examiner makes the final comparison.',
+      image: img('calid'),
+      audio: '',
+      links: ['ev-print', 'loc-sacramento', 'p-ramirez'],
+      gallery: [],
+    },
+    {
+      icon: 'photo_camera',
+      title: 'The Published Photograph',
+      summary: 'Once he was named, his photograph was released, and on August 31 it was in the papers.',
+      id: 'ev-photo',
+      detail:
+        'With the match made, his name and a photograph were released. By Friday night, August 30, ' +
+        'his name was on television, and on Saturday morning his picture was in the newspapers. He ' +
+        'saw his own photograph in a paper and tried to flee, and residents recognized him. This app ' +
+        'does not reproduce the photograph.',
+      image: '',
+      audio: '',
+      links: ['ev-capture', 'ev-calid', 'p-ramirez'],
+      gallery: [],
+    },
+    {
+      icon: 'groups',
+      title: 'Capture in East Los Angeles',
+      summary: 'Residents who knew his face from the papers chased him down and held him for deputies.',
+      id: 'ev-capture',
+      detail:
+        'On Saturday morning, August 31, 1985, residents of an East Los Angeles neighborhood ' +
+        'recognized him as he tried to take a car. They chased him, subdued him and held him until ' +
+        'sheriff’s deputies arrived. A fingerprint had named him; ordinary people caught him. A ' +
+        'Times columnist wrote of the pride the capture gave Latino residents of East Los Angeles.',
+      image: '',
+      audio: '',
+      links: ['loc-eastla', 'ev-photo', 'p-ramirez'],
+      gallery: [],
+    },
+    {
+      icon: 'description',
+      title: 'The Night Stalker Bill',
+      summary: 'Passed two weeks after the arrest, it let local police agencies connect to Cal-ID.',
+      id: 'ev-bill',
+      detail:
+        'On September 13, 1985, the legislature passed a bill by state senators John Foran and ' +
+        'Marian Bergeson to let local police plug into Cal-ID; floor debate cited the hunt, hence its ' +
+        'nickname. By 1986 Orange County and its cities were joining the state network, the state ' +
+        'paying 70 percent of local equipment. The three pages here are this app’s own summary.',
+      image: '',
+      audio: '',
+      links: ['ev-calid', 'loc-sacramento', 'p-fitzpatrick'],
+      gallery: [1, 2, 3].map((n) => img('bill-' + n)),
+    },
+    {
+      icon: 'gavel',
+      title: 'Verdicts and Sentence',
+      summary: 'Convicted in 1989 of 13 murders and 30 other felonies, he was sentenced to death.',
+      id: 'ev-verdict',
+      detail:
+        'Jury selection began in July 1988 and testimony on January 30, 1989. On September 20, ' +
+        '1989, the jury convicted him of 13 murders and 30 related felonies, 43 counts, and in early ' +
+        'October it recommended death. Judge Michael Tynan imposed the sentence on November 7, 1989. ' +
+        'The California Supreme Court affirmed it in 2006.',
+      image: '',
+      audio: '',
+      links: ['p-ramirez', 'p-salerno'],
+      gallery: [],
+    },
+  ],
+  people: [
+    {
+      name: 'Frank Salerno',
+      role: 'sheriff’s homicide sergeant, lead detective',
+      summary: 'The veteran sheriff’s homicide detective who led the Night Stalker task force.',
+      id: 'p-salerno',
+      detail:
+        'A Los Angeles County sheriff’s homicide sergeant who had played a key part in the Hillside ' +
+        'Strangler case, he led the hunt with his partner Gil Carrillo. After the 1989 verdicts he ' +
+        'told the Los Angeles Times that no one would ever know what had driven Ramirez.',
+      image: img('salerno'),
+      audio: '',
+      isCulprit: false,
+      links: ['p-carrillo', 'ev-verdict', 'p-ramirez'],
+    },
+    {
+      name: 'Gil Carrillo',
+      role: 'sheriff’s homicide detective',
+      summary: 'The younger partner who argued early that one man was behind unlike attacks.',
+      id: 'p-carrillo',
+      detail:
+        'He joined sheriff’s homicide in the early 1980s and was paired with Frank Salerno. Sent as ' +
+        'a new homicide detective to a killing and attack in Rosemead, he came to think that attacks ' +
+        'on adults and on children were one man’s work, a view many colleagues doubted.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['p-salerno', 'ev-avia'],
+    },
+    {
+      name: 'Frank Fitzpatrick',
+      role: 'chief criminalist, orange county sheriff’s department',
+      summary: 'The Orange County scientist who searched the wagon by laser for hidden prints.',
+      id: 'p-fitzpatrick',
+      detail:
+        'On August 28 and 29, 1985, he scanned the recovered wagon with a laser wand inside a ' +
+        'light-proof shed in Santa Ana, and his department lifted the partial print. In 1986 Orange ' +
+        'County’s agreement for its own fingerprint computer was addressed to him.',
+      image: img('fitzpatrick'),
+      audio: '',
+      isCulprit: false,
+      links: ['ev-laser', 'ev-print', 'loc-santaana'],
+    },
+    {
+      name: 'Brad Gates',
+      role: 'orange county sheriff',
+      summary: 'The sheriff who told the public about the car, the plate and the boy who noted it.',
+      id: 'p-gates',
+      detail:
+        'On August 27, 1985, after the first Orange County attack, he announced random car checks ' +
+        'and a revised description of the suspect. On September 5 he described the 13-year-old’s ' +
+        'report and partial plate, and he publicly called the boy a hero.',
+      image: img('gates'),
+      audio: '',
+      isCulprit: false,
+      links: ['ev-plate', 'loc-mission', 'ev-sketch'],
+    },
+    {
+      name: 'Dianne Feinstein',
+      role: 'mayor of san francisco',
+      summary: 'The mayor whose press conference made linking evidence public before the capture.',
+      id: 'p-feinstein',
+      detail:
+        'After a San Francisco killing of August 18, 1985, was tied to the Los Angeles series, she ' +
+        'offered a $10,000 reward on August 23, held up the composite sketch and described linking ' +
+        'evidence that detectives had held back. She later became a U.S. senator.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['loc-sf', 'ev-sketch', 'ev-avia'],
+    },
+    {
+      name: 'Richard Ramirez',
+      role: 'the culprit, drifter from el paso',
+      summary: 'A 25-year-old drifter from El Paso, Texas, convicted as the Night Stalker.',
+      id: 'p-ramirez',
+      detail:
+        'Before his name was known he was called the Valley Intruder and the Walk-in Killer. He grew ' +
+        'up in El Paso and went to Los Angeles at 18. Time called him a drifter with earlier drug and ' +
+        'car-theft arrests. He died on death row in 2013, aged 53, never executed.',
+      image: img('ramirez'),
+      audio: '',
+      isCulprit: true,
+      links: ['ev-calid', 'ev-capture', 'ev-verdict'],
+    },
+  ],
+  locations: [
+    {
+      name: 'Mission Viejo',
+      region: 'Orange County',
+      summary: 'The first Orange County attack, on August 25, 1985.',
+      id: 'loc-mission',
+      detail:
+        'At about 1 a.m. a 13-year-old reported a suspicious orange Toyota and gave a deputy part of ' +
+        'its plate. Some 90 minutes later, less than a mile away, came the first attack of the ' +
+        'series in Orange County.',
+      image: img('map-mission-viejo'),
+      links: ['ev-plate', 'p-gates'],
+    },
+    {
+      name: 'Santa Ana',
+      region: 'Orange County',
+      summary: 'Where the wagon was searched by laser for prints.',
+      id: 'loc-santaana',
+      detail:
+        'On August 28 and 29, 1985, the recovered wagon was scanned inside a wooden, light-proof ' +
+        'shed put up here. The Orange County Sheriff-Coroner, whose criminalists did the work, had ' +
+        'its offices in the city.',
+      image: img('map-santa-ana'),
+      links: ['ev-laser', 'p-fitzpatrick', 'ev-wagon'],
+    },
+    {
+      name: 'Sacramento',
+      region: 'Sacramento County',
+      summary: 'Home of the state agency that ran Cal-ID.',
+      id: 'loc-sacramento',
+      detail:
+        'The California Department of Justice, which ran the Cal-ID fingerprint system, is based in ' +
+        'the state capital, and local agencies sent prints here to be searched. The legislature ' +
+        'that passed the Night Stalker Bill sits here too.',
+      image: img('map-sacramento'),
+      links: ['ev-calid', 'ev-bill'],
+    },
+    {
+      name: 'East Los Angeles',
+      region: 'Los Angeles County',
+      summary: 'Where residents caught him on August 31, 1985.',
+      id: 'loc-eastla',
+      detail:
+        'An unincorporated community just east of the city of Los Angeles. On a Saturday morning ' +
+        'residents recognized him from the newspapers, chased him, subdued him and held him until ' +
+        'sheriff’s deputies arrived.',
+      image: img('map-east-los-angeles'),
+      links: ['ev-capture', 'p-ramirez'],
+    },
+    {
+      name: 'San Francisco',
+      region: 'San Francisco County',
+      summary: 'A killing tied to the series, and a reward.',
+      id: 'loc-sf',
+      detail:
+        'On August 18, 1985, a killing here was linked to the Los Angeles series. On August 23 the ' +
+        'mayor, Dianne Feinstein, offered a reward and made public the evidence tying the crimes ' +
+        'together, the Avia shoe prints among it.',
+      image: img('map-san-francisco'),
+      links: ['p-feinstein', 'ev-avia'],
+    },
+  ],
+  beats: [
+    {
+      when: '1984 · Jun 28',
+      headline: 'The earliest murder in the case is discovered in a Los Angeles apartment.',
+      detail:
+        'The state Supreme Court’s account of the case begins with this killing. Most of the attacks ' +
+        'that followed came in the spring and summer of 1985.',
+      links: ['ev-verdict', 'p-ramirez'],
+    },
+    {
+      when: '1985 · Aug 25',
+      headline: 'A 13-year-old notes part of a license plate shortly before an attack nearby.',
+      detail:
+        'About 90 minutes before the first Orange County attack, a Mission Viejo boy reported a ' +
+        'suspicious orange Toyota and gave a deputy a partial plate.',
+      links: ['ev-plate', 'p-gates', 'loc-mission'],
+    },
+    {
+      when: '1985 · Aug 28',
+      headline: 'The orange station wagon turns up in Los Angeles and is searched by laser.',
+      detail:
+        'The stolen wagon was recovered three days after the attack. In a light-proof shed in Santa ' +
+        'Ana, Orange County’s chief criminalist scanned it for hidden prints.',
+      links: ['ev-wagon', 'ev-laser', 'p-fitzpatrick', 'loc-santaana'],
+    },
+    {
+      when: '1985 · Aug 30',
+      headline: 'His name and photograph go out after Cal-ID matches the print from the car.',
+      detail:
+        'The state’s new fingerprint computer had matched the partial print to Richard Ramirez in ' +
+        'minutes. By Friday night his name was on television.',
+      links: ['ev-calid', 'ev-print', 'ev-photo', 'loc-sacramento'],
+    },
+    {
+      when: '1985 · Aug 31',
+      headline: 'Residents of East Los Angeles recognize him from the papers and hold him.',
+      detail:
+        'He saw his own photograph in a newspaper and tried to flee. Residents chased him, stopped ' +
+        'him and held him until sheriff’s deputies arrived.',
+      links: ['ev-capture', 'loc-eastla', 'p-ramirez'],
+    },
+    {
+      when: '1989 · Nov 7',
+      headline: 'After a trial of about a year, he is sentenced to death for 13 murders.',
+      detail:
+        'Convicted on September 20, 1989, of 13 murders and 30 other felonies, he was sentenced to ' +
+        'death. He died in 2013, still on death row.',
+      links: ['ev-verdict', 'p-ramirez'],
+    },
+  ],
+  callOptions: [
+    { text: 'A print from the car, run on the Cal-ID computer', correct: true },
+    { text: 'Tracing who bought the Avia shoes', correct: false },
+    { text: 'A tip prompted by a composite sketch', correct: false },
+    { text: 'A DNA match from crime-scene evidence', correct: false },
+  ],
+  culprit: 'RICHARD RAMIREZ',
+  culpritLine: 'A 25-year-old drifter from El Paso with earlier drug and car-theft arrests.',
+  resolution:
+    'On August 31, 1985, residents held Ramirez until sheriff’s deputies arrived. Jury ' +
+    'selection began in July 1988; on September 20, 1989, a Los Angeles jury convicted him of 13 ' +
+    'murders and 30 related felonies, 43 counts in all.\n\n' +
+    'Judge Michael Tynan sentenced him to death on November 7, 1989, and the California Supreme ' +
+    'Court upheld the judgment in 2006. Never executed, he died of natural causes on June 7, ' +
+    '2013, aged 53, in a hospital near San Quentin.',
+  rightNote:
+    'Right. A partial print from the stolen wagon went into Cal-ID, which matched it to his arrest ' +
+    'prints within minutes.',
+  feed: [
+    {
+      channel: 'BULLETIN',
+      title: 'Intruder in the valleys',
+      body:
+        'Mid-August 1985: an intruder who enters homes at night is suspected in six killings and 15 ' +
+        'other attacks in two valleys near Los Angeles.',
+      extra: '',
+      ref: '',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A Hillside veteran leads',
+      body:
+        'Sheriff’s homicide Sgt. Frank Salerno, a veteran of the Hillside Strangler case, leads a ' +
+        'hunt that grows to take in several agencies.',
+      extra: '',
+      ref: 'p-salerno',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A young detective’s theory',
+      body:
+        'Detective Gil Carrillo argues early that one man is behind attacks on adults and on ' +
+        'children alike. Many colleagues doubt it.',
+      extra: '',
+      ref: 'p-carrillo',
+    },
+    {
+      channel: 'SCENE',
+      title: 'The same shoe, again',
+      body:
+        'Prints of an Avia athletic shoe, then an upstart brand, turn up at several scenes and let ' +
+        'detectives link separate attacks.',
+      extra: '',
+      ref: 'ev-avia',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'Faces from survivors',
+      body:
+        'Survivors’ descriptions become composite sketches: a tall man with curly hair and gapped, ' +
+        'stained teeth, later drawn in a cap.',
+      extra: '',
+      ref: 'ev-sketch',
+    },
+    {
+      channel: 'NEWS',
+      title: 'Clues made public',
+      body:
+        'August 23: San Francisco’s mayor holds up the sketch and describes the evidence linking the ' +
+        'crimes, which detectives had kept back.',
+      extra: '',
+      ref: 'p-feinstein',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'A boy notes a plate',
+      body:
+        'August 25, Mission Viejo: a 13-year-old reports a suspicious orange Toyota and part of its ' +
+        'plate, 90 minutes before an attack nearby.',
+      extra: '',
+      ref: 'ev-plate',
+    },
+    {
+      channel: 'SCENE',
+      title: 'The orange wagon is found',
+      body:
+        'August 28: a stolen orange station wagon turns up in Los Angeles, believed to be the car ' +
+        'used in the Mission Viejo attack.',
+      extra: '',
+      ref: 'ev-wagon',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A laser in a dark shed',
+      body:
+        'In Santa Ana, Orange County’s chief criminalist Frank Fitzpatrick sweeps the wagon with a ' +
+        'laser wand that makes hidden prints glow.',
+      extra: '',
+      ref: 'p-fitzpatrick',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Minutes on Cal-ID',
+      body:
+        'The wagon’s partial print goes into the state’s new fingerprint computer. Its first ' +
+        'search finds a match in minutes: Richard Ramirez.',
+      extra: '',
+      ref: 'ev-calid',
+    },
+    {
+      channel: 'NEWS',
+      title: 'His face in the papers',
+      body:
+        'August 30–31: his name and photograph go out. By Saturday morning his picture is in the ' +
+        'Los Angeles newspapers.',
+      extra: '',
+      ref: 'ev-photo',
+    },
+    {
+      channel: 'SCENE',
+      title: 'Held in East Los Angeles',
+      body:
+        'Recognized in East Los Angeles as he tries to take a car, he is chased down by residents ' +
+        'and held until sheriff’s deputies arrive.',
+      extra: '',
+      ref: 'ev-capture',
+    },
+    {
+      channel: 'DEPT',
+      title: 'The Night Stalker Bill',
+      body:
+        'September 13: legislators pass a bill to connect local police to Cal-ID, after floor ' +
+        'debate that cites the Night Stalker hunt.',
+      extra: '',
+      ref: 'ev-bill',
+    },
+    {
+      channel: 'NEWS',
+      title: 'Verdicts after a year',
+      body:
+        'September 20, 1989: a jury convicts him of 13 murders and 30 other felonies; in November ' +
+        'he is sentenced to death.',
+      extra: '',
+      ref: 'ev-verdict',
+    },
+  ],
+  profile: [
+    {
+      question: 'Local man or a drifter?',
+      choices: ['A drifter with no fixed home', 'A settled local homeowner'],
+      answer: 0,
+      explain:
+        'Time called him a 25-year-old drifter; he grew up in El Paso, Texas, and had moved to Los ' +
+        'Angeles.',
+    },
+    {
+      question: 'Are his prints on file?',
+      choices: ['No, he has no police record', 'Yes, from earlier arrests'],
+      answer: 1,
+      explain:
+        'Earlier arrests for drugs and car theft had put his prints on file, so a computer search ' +
+        'could find him.',
+    },
+    {
+      question: 'Whose cars does he drive?',
+      choices: ['His own, kept out of sight', 'Cars borrowed from friends', 'Stolen cars, like the orange wagon'],
+      answer: 2,
+      explain:
+        'The wagon believed to be the Mission Viejo car had been stolen, and his record held ' +
+        'car-theft arrests.',
+    },
+  ],
+  mapImage: img('map'),
+  compareImage: img('compare'),
+  playable: true,
+};
