@@ -12,7 +12,7 @@ const topo = JSON.parse(readFileSync(require.resolve('us-atlas/counties-10m.json
 
 const counties = feature(topo, topo.objects.counties).features;
 const states = feature(topo, topo.objects.states).features;
-const caCounties = counties.filter((f) => f.id.startsWith('06'));
+export const caCounties = counties.filter((f) => f.id.startsWith('06'));
 const california = states.find((f) => f.id === '06');
 const caCountyLines = mesh(topo, topo.objects.counties, (a, b) => a !== b && a.id.startsWith('06') && b.id.startsWith('06'));
 const stateLines = mesh(topo, topo.objects.states, (a, b) => a !== b);
@@ -30,7 +30,7 @@ const places = [
 export const MILE_KM = 1.609344;
 export const EARTH_KM = 6371.0088;
 
-function countyOf(p) {
+export function countyOf(p) {
   return caCounties.find((f) => geoContains(f, [p.lon, p.lat]));
 }
 
@@ -58,9 +58,9 @@ export function northArrow(x, y) {
     `</g>`;
 }
 
-const projection0 = () => geoAlbers().parallels([34, 40.5]).rotate([120, 0]).center([0, 37]);
+export const projection0 = () => geoAlbers().parallels([34, 40.5]).rotate([120, 0]).center([0, 37]);
 
-function baseLayers(path, highlight) {
+export function baseLayers(path, highlight) {
   const neighbours = states.filter((f) => ['04', '32', '41'].includes(f.id));
   return (
     neighbours.map((f) => `<path d="${path(f)}" fill="${C.ink}" stroke="none"/>`).join('') +
@@ -77,7 +77,7 @@ export function marker(x, y, r, primary) {
     `stroke="${primary ? C.paper : C.crimson}" stroke-width="${primary ? 3 : 3}"/>`;
 }
 
-const CREDIT = 'Boundaries: U.S. Census Bureau, 2017 (public domain) · drawn for Ruvane';
+export const CREDIT = 'Boundaries: U.S. Census Bureau, 2017 (public domain) · drawn for Ruvane';
 
 async function caseMap() {
   const W = 1200, H = 1000;
@@ -106,7 +106,8 @@ async function caseMap() {
   await writeJpeg('assets/cases/gsk-map.jpg', svgDoc(W, H, body), 72, shownWidth);
 }
 
-async function crop(p) {
+/** One place's crop, with the other `places` of its case that fall inside the frame. */
+export async function crop(p, places, out) {
   const W = 1200, H = 800;
   const halfKmX = 60;
   const dLon = (halfKmX / (EARTH_KM * Math.cos((p.lat * Math.PI) / 180))) * (180 / Math.PI);
@@ -152,17 +153,17 @@ async function crop(p) {
   body += text(`${latS}, ${lonS}`, { x: x + 40, y: y + 22, size: 20, fill: C.brass });
   body += `<rect x="0" y="0" width="${W}" height="84" fill="${C.ink}" opacity="0.88"/>`;
   body += text(p.name.toUpperCase(), { x: 36, y: 54, size: 34, family: SERIF, weight: 'bold', fill: C.brass, spacing: 3 });
-  body += text(`${county ? county.properties.name + ' County, ' : ''}California · approximate city center`, {
+  body += text(`${county ? county.properties.name + ' County, ' : ''}California · ${p.center ?? 'approximate city center'}`, {
     x: W - 36, y: 52, size: 20, fill: C.dim, anchor: 'end',
   });
   body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
   body += scaleBar(36, H - 70, 10, pxPerKm(projection, p));
   body += text(CREDIT, { x: 36, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg(`assets/cases/gsk-map-${p.file}.jpg`, svgDoc(W, H, body), 72, shownWidth);
+  await writeJpeg(out, svgDoc(W, H, body), 72, shownWidth);
 }
 
 if (runAsScript(import.meta.url)) {
   await caseMap();
-  for (const p of places) await crop(p);
+  for (const p of places) await crop(p, places, `assets/cases/gsk-map-${p.file}.jpg`);
   console.log('maps: 1 case map, ' + places.length + ' place crops');
 }
