@@ -24,11 +24,17 @@ const LETTER_PAGE =
   'Page typeset for this app: a summary in its own words of the letter to Jimmy Breslin as the ' +
   'Daily News printed it on June 5, 1977, with two short quotations; not a copy of the newspaper ' +
   'page or of the letter';
+const BILL_PAGE =
+  'Page typeset for this app: a summary in its own words of the 1985 bill as the press reported ' +
+  'it and of 1986 city records, not a copy of any of them';
+const RECONSTRUCTION = 'Illustration made for this app: a reconstruction, not a photograph from the case';
 
 const row = (id: string, path: string, credit: string): ImgRef => ({ id, path, credit, isAi: false });
 const gsk = (name: string, credit: string): ImgRef => row('img-' + name, 'assets/cases/gsk-' + name + '.jpg', credit);
 const btk = (name: string, credit: string): ImgRef => row('btk-' + name, 'assets/cases/btk-' + name + '.jpg', credit);
 const sam = (name: string, credit: string): ImgRef => row('sam-' + name, 'assets/cases/sam-' + name + '.jpg', credit);
+const stalker = (name: string, credit: string): ImgRef =>
+  row('stalker-' + name, 'assets/cases/stalker-' + name + '.jpg', credit);
 
 export const imgRefs: readonly ImgRef[] = [
   // FILE #001: case map, closing picture, evidence, people and the affidavit summary pages.
@@ -80,4 +86,25 @@ export const imgRefs: readonly ImgRef[] = [
   sam('map-bath-beach', MAP),
   sam('map-yonkers', MAP),
   sam('map-downtown-brooklyn', MAP),
+  // FILE #004: case map and place crops, closing picture, evidence, people and the bill pages.
+  stalker('map', MAP),
+  stalker('map-mission-viejo', MAP),
+  stalker('map-santa-ana', MAP),
+  stalker('map-sacramento', MAP),
+  stalker('map-east-los-angeles', MAP),
+  stalker('map-san-francisco', MAP),
+  stalker('compare', 'Illustration made for this app: stylized fingerprints, not the real prints from the case'),
+  stalker('avia', 'Illustration made for this app: a generic sole, not the actual shoe print'),
+  stalker('sketch', 'Illustration made for this app: the released description with a blank silhouette, not the police composite'),
+  stalker('plate', 'Illustration made for this app: a blank plate with no characters, not the real one'),
+  stalker('laser', RECONSTRUCTION),
+  stalker('print', 'Illustration made for this app: a generic fingerprint, not the lifted print or anyone’s own'),
+  stalker('calid', 'Illustration made for this app: a reconstruction with blank placeholders, not the real screen'),
+  stalker('salerno', SILHOUETTE),
+  stalker('fitzpatrick', SILHOUETTE),
+  stalker('gates', SILHOUETTE),
+  stalker('ramirez', SILHOUETTE),
+  stalker('bill-1', BILL_PAGE),
+  stalker('bill-2', BILL_PAGE),
+  stalker('bill-3', BILL_PAGE),
 ];
