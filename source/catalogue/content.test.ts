@@ -109,7 +109,12 @@ describe('the catalogue lists', () => {
   });
 
   it('numbers the playable and planned cases in one run of file numbers', () => {
-    const numbers = [...cases.map((c) => c.fileNo), ...plannedCases.map((p) => p.fileNo)];
+    // A file opens when its case is ready, not in number order, so each list keeps its own
+    // order and together they hold every number once.
+    const playable = cases.map((c) => c.fileNo);
+    const planned = plannedCases.map((p) => p.fileNo);
+    for (const list of [playable, planned]) expect(list).toEqual([...list].sort());
+    const numbers = [...playable, ...planned].sort();
     expect(numbers).toEqual(numbers.map((_, i) => 'FILE #' + String(i + 1).padStart(3, '0')));
   });
 

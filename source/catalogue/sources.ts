@@ -171,4 +171,66 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
       url: 'https://www.ctvnews.ca/world/son-of-sam-killer-berkowitz-denied-parole-in-12th-attempt-1.6903820',
     },
   ],
+  stalker: [
+    {
+      publisher: 'Supreme Court of California',
+      title: 'People v. Ramirez, No. S012944: the opinion affirming the judgment',
+      year: '2006',
+      url: 'https://scocal.stanford.edu/opinion/people-v-ramirez-33683',
+    },
+    {
+      publisher: 'Time',
+      title: 'Report on the fingerprint computer’s first match and the capture',
+      year: '1985',
+      url: 'https://content.time.com/time/magazine/article/0,9171,960128,00.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on the recovered wagon and its search by laser',
+      year: '1985',
+      url: 'https://www.latimes.com/archives/la-xpm-1985-08-29-me-23796-story.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on the 13-year-old’s sighting and the partial plate',
+      year: '1985',
+      url: 'https://www.latimes.com/archives/la-xpm-1985-09-06-mn-23486-story.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on the legislature’s Night Stalker Bill',
+      year: '1985',
+      url: 'https://www.latimes.com/archives/la-xpm-1985-09-14-me-21623-story.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Editorial on Cal-ID, the state’s fingerprint computer',
+      year: '1985',
+      url: 'https://www.latimes.com/archives/la-xpm-1985-10-18-me-13505-story.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on the capture by residents and the charges',
+      year: '1986',
+      url: 'https://www.latimes.com/archives/la-xpm-1986-01-01-me-23305-story.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on the state Supreme Court upholding the death sentence',
+      year: '2006',
+      url: 'https://www.latimes.com/archives/la-xpm-2006-aug-08-me-ramirez8-story.html',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on how the Night Stalker got his name',
+      year: '2013',
+      url: 'https://www.latimes.com/local/lanow/la-xpm-2013-jun-09-la-me-ln-how-the-night-stalker-got-it-name-20130609-story.html',
+    },
+    {
+      publisher: 'The Guardian',
+      title: 'Report, with the Associated Press, on his death',
+      year: '2013',
+      url: 'https://www.theguardian.com/world/2013/jun/07/richard-ramirez-night-stalker-dies',
+    },
+  ],
 };

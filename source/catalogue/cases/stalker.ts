@@ -10,11 +10,11 @@ const img = (name: string): string => 'assets/cases/stalker-' + name + '.jpg';
 export const stalker: Case = {
   ...stalkerCover,
   brief:
-    'In 1984 and above all 1985, a man broke into homes across Los Angeles County at night while ' +
+    'In 1984 and mostly 1985, a man broke into homes across Los Angeles County at night while ' +
     'people slept. By late August 1985 he had struck in San Francisco and Orange County too, and ' +
     'was linked to 14 killings and 21 other attacks.\n\n' +
-    'Called the Valley Intruder, then the Night Stalker, he left Avia shoe prints that tied scenes ' +
-    'together, and survivors helped draw sketches. No one had his name.\n\n' +
+    'Called the Valley Intruder and the Night Stalker, he left Avia shoe prints that linked the ' +
+    'scenes, and survivors’ descriptions became sketches. None gave his name.\n\n' +
     'Then a teenager noted part of a car’s plate, and a stolen orange wagon turned up. A print from it ' +
     'went into California’s new Cal-ID computer, which named Richard Ramirez in minutes. On August 31, ' +
     'residents of East Los Angeles held him for deputies.',
@@ -38,8 +38,8 @@ export const stalker: Case = {
       summary: 'Prints of an Avia athletic shoe, then an upstart brand, were found at several scenes.',
       id: 'ev-avia',
       detail:
-        'Prints of Avia athletic shoes were found at several of the crime scenes, and they let ' +
-        'detectives link attacks that looked unalike. The two lead detectives later called the print ' +
+        'Prints of Avia athletic shoes were found at several of the crime scenes, and they helped ' +
+        'detectives link the crimes to one another. The two lead detectives later called the print ' +
         'their most important link between the crimes, a documentary producer wrote. On August 23, ' +
         '1985, San Francisco’s mayor made the shoe and other linking details public.',
       image: img('avia'),
@@ -68,8 +68,8 @@ export const stalker: Case = {
       summary: 'A 13-year-old in Mission Viejo noted part of the plate of a suspicious orange Toyota.',
       id: 'ev-plate',
       detail:
-        'At about 1 a.m. on August 25, 1985, an eighth-grader saw an orange Toyota that seemed out ' +
-        'of place and gave a sheriff’s deputy part of its license plate. About 90 minutes later the ' +
+        'At about 1 a.m. on August 25, 1985, an eighth-grader saw a suspicious orange Toyota ' +
+        'and gave a sheriff’s deputy part of its license plate. About 90 minutes later the ' +
         'attack came less than a mile away. Nothing yet tied the car to the Night Stalker, whose ' +
         'attacks had been in Los Angeles and San Francisco. Brad Gates later called the boy a hero.',
       image: img('plate'),
@@ -114,9 +114,8 @@ export const stalker: Case = {
       id: 'ev-print',
       detail:
         'The Orange County Sheriff’s Department lifted a partial print from the recovered wagon; ' +
-        'Time called it smudged. With no named suspect, one technician searching the Los Angeles ' +
-        'Police Department’s 1.7 million fingerprint cards by hand would have needed an estimated ' +
-        '67 years. Where on the car the print was found is not settled, and this file does not say.',
+        'Time called it smudged. By the Los Angeles Police Department’s estimate, one technician ' +
+        'searching its 1.7 million fingerprint cards by hand would need 67 years. Where on the car the print was found is not settled, and this file does not say.',
       image: img('print'),
       audio: '',
       links: ['ev-calid', 'ev-wagon', 'p-fitzpatrick'],
@@ -176,7 +175,7 @@ export const stalker: Case = {
         'On September 13, 1985, the legislature passed a bill by state senators John Foran and ' +
         'Marian Bergeson to let local police plug into Cal-ID; floor debate cited the hunt, hence its ' +
         'nickname. By 1986 Orange County and its cities were joining the state network, the state ' +
-        'paying 70 percent of local equipment. The three pages here are this app’s own summary.',
+        'paying 70 percent of equipment costs. The three pages here are this app’s own summary.',
       image: '',
       audio: '',
       links: ['ev-calid', 'loc-sacramento', 'p-fitzpatrick'],
@@ -234,8 +233,8 @@ export const stalker: Case = {
       id: 'p-fitzpatrick',
       detail:
         'On August 28 and 29, 1985, he scanned the recovered wagon with a laser wand inside a ' +
-        'light-proof shed in Santa Ana, and his department lifted the partial print. In 1986 Orange ' +
-        'County’s agreement for its own fingerprint computer was addressed to him.',
+        'light-proof shed in Santa Ana, and his department lifted the partial print. In 1986 a city’s ' +
+        'copy of the county’s fingerprint-system agreement was addressed to him.',
       image: img('fitzpatrick'),
       audio: '',
       isCulprit: false,
@@ -249,7 +248,7 @@ export const stalker: Case = {
       detail:
         'On August 27, 1985, after the first Orange County attack, he announced random car checks ' +
         'and a revised description of the suspect. On September 5 he described the 13-year-old’s ' +
-        'report and partial plate, and he publicly called the boy a hero.',
+        'report and partial plate, and he later called the boy a hero.',
       image: img('gates'),
       audio: '',
       isCulprit: false,
@@ -275,9 +274,9 @@ export const stalker: Case = {
       summary: 'A 25-year-old drifter from El Paso, Texas, convicted as the Night Stalker.',
       id: 'p-ramirez',
       detail:
-        'Before his name was known he was called the Valley Intruder and the Walk-in Killer. He grew ' +
-        'up in El Paso and went to Los Angeles at 18. Time called him a drifter with earlier drug and ' +
-        'car-theft arrests. He died on death row in 2013, aged 53, never executed.',
+        'Before he was identified he was known as the Valley Intruder and the Walk-in Killer. He grew ' +
+        'up in El Paso and went to Los Angeles at 18. Time called him a drifter with drug and ' +
+        'car-theft arrests. He died in 2013, aged 53, still on death row and never executed.',
       image: img('ramirez'),
       audio: '',
       isCulprit: true,
@@ -304,8 +303,8 @@ export const stalker: Case = {
       id: 'loc-santaana',
       detail:
         'On August 28 and 29, 1985, the recovered wagon was scanned inside a wooden, light-proof ' +
-        'shed put up here. The Orange County Sheriff-Coroner, whose criminalists did the work, had ' +
-        'its offices in the city.',
+        'shed put up here. The Orange County Sheriff-Coroner’s department, whose chief criminalist ' +
+        'ran the search, had its address in the city.',
       image: img('map-santa-ana'),
       links: ['ev-laser', 'p-fitzpatrick', 'ev-wagon'],
     },
@@ -327,7 +326,7 @@ export const stalker: Case = {
       summary: 'Where residents caught him on August 31, 1985.',
       id: 'loc-eastla',
       detail:
-        'An unincorporated community just east of the city of Los Angeles. On a Saturday morning ' +
+        'An unincorporated community of Los Angeles County. On a Saturday morning ' +
         'residents recognized him from the newspapers, chased him, subdued him and held him until ' +
         'sheriff’s deputies arrived.',
       image: img('map-east-los-angeles'),
@@ -419,8 +418,8 @@ export const stalker: Case = {
       channel: 'BULLETIN',
       title: 'Intruder in the valleys',
       body:
-        'Mid-August 1985: an intruder who enters homes at night is suspected in six killings and 15 ' +
-        'other attacks in two valleys near Los Angeles.',
+        'Mid-August 1985: a night intruder is suspected in six killings and 15 other attacks in the ' +
+        'San Gabriel and San Fernando valleys.',
       extra: '',
       ref: '',
     },
