@@ -84,7 +84,7 @@ test('bursts on a case card, the tabs and Back: one screen per tap, the body on 
   await expect(currentPage(page).locator('.page-list, .walk-empty, .deduction-empty').first()).toBeVisible();
   await expect(tabs.nth(shown)).toBeInViewport({ ratio: 1 });
 
-  await tapBurst(page, page.getByRole('button', { name: 'Back' }), burst);
+  await tapBurst(page, page.getByRole('button', { name: 'Back', exact: true }), burst);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect.poll(() => routesOpen(page)).toBe(0);
   await expectHistoryInStep(page);

@@ -68,7 +68,7 @@ test('a case opens on BRIEF; tabs move by tap and by swipe; Back returns to the 
   await expect(page.locator('.case-card').first()).toBeVisible();
   // Opening again starts on BRIEF, whatever tab was left.
   await openCase(page, 'FILE #001');
-  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
   await expect(page.getByRole('tablist')).toHaveCount(0);
 });
 

@@ -42,7 +42,7 @@ for (const [name, script] of Object.entries(failures)) {
     await openTab(page, 'BRIEF');
     await openTab(page, 'WALKTHRU');
     await expect(feed.locator('article.thread')).toHaveCount(threads + 1);
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
     expect(errors).toEqual([]);
   });
