@@ -1,7 +1,7 @@
 // Accessibility checks with axe on every screen, sheet and view: no serious or critical issue.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { openApp, openCase, openTab, test } from './helpers';
+import { openApp, openCase, openTab, tabAtRest, test } from './helpers';
 
 // The palette is fixed by the design. Its one pair under 4.5:1 is crimson text (3.3:1 on panel,
 // 3.5:1 on ink), used for file numbers, wrong reads and channel labels; colour contrast is
@@ -24,7 +24,7 @@ for (const caseTitle of ['FILE #001', 'FILE #002']) {
     await openCase(page, caseTitle);
     for (const tab of ['BRIEF', 'WALKTHRU', 'EVIDENCE', 'PEOPLE', 'MAP', 'TIMELINE', 'PROFILE', 'THE CALL']) {
       await openTab(page, tab);
-      await page.waitForTimeout(350); // let the page settle after its animation
+      await tabAtRest(page);
       expect(await seriousViolations(page), tab).toEqual([]);
     }
   });

@@ -3,14 +3,12 @@
 // touch target of at least 24 × 24 CSS px, and reduced motion makes changes instant.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, test } from './helpers';
+import { currentPage, motionEnded, openApp, openCase, openSheet, openTab, openViewer, pressBack, selectedTab, test } from './helpers';
 
 const everyLead = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
 const fullWalk = JSON.stringify({ seen: { gsk: everyLead }, leadsPulled: { gsk: gsk.feed.length }, leadsSeenMark: {}, solved: [] });
 const labels = ['BRIEF', 'WALKTHRU', 'EVIDENCE', 'PEOPLE', 'MAP', 'TIMELINE', 'PROFILE', 'THE CALL'];
 
-const sheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
-const viewer = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
 
 test('the tab strip follows the ARIA tabs pattern', async ({ page }) => {
   await openApp(page);
@@ -68,17 +66,17 @@ test.describe('sheets and the viewer are modal dialogs: focus moves in, stays in
   const openers: Record<string, (page: Page) => Promise<Opened>> = {
     'the entity sheet': async (page) => {
       await openTab(page, 'PEOPLE');
-      return { opener: currentPage(page).locator('.entity-card').nth(2), dialog: sheet(page) };
+      return { opener: currentPage(page).locator('.entity-card').nth(2), dialog: openSheet(page) };
     },
     'the beat sheet': async (page) => {
       await openTab(page, 'TIMELINE');
-      return { opener: currentPage(page).locator('.beat-open').nth(1), dialog: sheet(page) };
+      return { opener: currentPage(page).locator('.beat-open').nth(1), dialog: openSheet(page) };
     },
     'the viewer': async (page) => {
       await openTab(page, 'EVIDENCE');
       await currentPage(page).locator('.entity-card').first().tap();
-      await expect(sheet(page)).toHaveCount(1);
-      return { opener: sheet(page).locator('.picture'), dialog: viewer(page) };
+      await expect(openSheet(page)).toHaveCount(1);
+      return { opener: openSheet(page).locator('.picture'), dialog: openViewer(page) };
     },
   };
   const closers: Record<string, (page: Page, dialog: Locator) => Promise<void>> = {
@@ -105,7 +103,7 @@ test.describe('sheets and the viewer are modal dialogs: focus moves in, stays in
         await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
         await expectFocusKeptIn(page, dialog);
         // Wait for the slide-in to end, so the backdrop is where it is drawn.
-        await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+        await motionEnded(page);
         await close(page, dialog);
         await expect(dialog).toHaveCount(0);
         await expect(opener).toBeFocused();
@@ -140,20 +138,20 @@ async function everyView(page: Page, check: (where: string) => Promise<void>): P
   ]) {
     await openTab(page, tab!);
     await currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: mark }) }).first().tap();
-    await expect(sheet(page)).toHaveCount(1);
+    await expect(openSheet(page)).toHaveCount(1);
     await check('sheet with ' + mark);
-    const thumb = sheet(page).locator('.picture, .doc-page').first();
+    const thumb = openSheet(page).locator('.picture, .doc-page').first();
     await thumb.scrollIntoViewIfNeeded();
     await thumb.tap();
-    await expect(viewer(page)).toHaveCount(1);
+    await expect(openViewer(page)).toHaveCount(1);
     await check('viewer from ' + mark);
     await pressBack(page);
     await pressBack(page);
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(openSheet(page)).toHaveCount(0);
   }
   await openTab(page, 'TIMELINE');
   await currentPage(page).locator('.beat-open').first().tap();
-  await expect(sheet(page)).toHaveCount(1);
+  await expect(openSheet(page)).toHaveCount(1);
   await check('beat sheet');
   await pressBack(page);
   await pressBack(page);
@@ -175,7 +173,7 @@ const targetsScript = () => {
 test('every button has a name; icon-only ones are labelled', async ({ page }) => {
   const missing: string[] = [];
   await everyView(page, async (where) => {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await motionEnded(page);
     const found = await page.evaluate(`(${targetsScript.toString()})().map((e) => {
       const text = (e.innerText || '').trim();
       const label = (e.getAttribute('aria-label') || '').trim();
@@ -191,7 +189,7 @@ test('every button, tab, choice and chip offers a touch target of at least 24 ×
   const small: string[] = [];
   let measured = 0;
   await everyView(page, async (where) => {
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await motionEnded(page);
     // The target is what a finger hits: the element's own box, or a square of 24 around its
     // centre that every probe finds the element in (a hit area larger than what is drawn).
     const result = (await page.evaluate(`(${targetsScript.toString()})().map((e) => {
@@ -268,10 +266,10 @@ test.describe('with reduced motion', () => {
     expect(await noneRunning(page)).toEqual([]);
     await openTab(page, 'EVIDENCE');
     await currentPage(page).locator('.entity-card').first().tap();
-    await sheet(page).locator('.picture').tap();
-    await expect(viewer(page)).toBeVisible();
+    await openSheet(page).locator('.picture').tap();
+    await expect(openViewer(page)).toBeVisible();
     expect(await noneRunning(page)).toEqual([]);
-    await viewer(page).getByRole('button', { name: 'Close' }).tap();
+    await openViewer(page).getByRole('button', { name: 'Close' }).tap();
     // Nothing is left drawn on its way out.
     await expect(page.locator('.viewer')).toHaveCount(0, { timeout: 100 });
     await pressBack(page);

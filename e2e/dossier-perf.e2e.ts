@@ -3,7 +3,7 @@
 // requestAnimationFrame; a gap of n frame intervals counts n - 1 dropped frames. The figures are
 // printed and attached to the test's results.
 import { expect, type Page } from '@playwright/test';
-import { currentPage, drag, openApp, openCase, openTab, pinch, test } from './helpers';
+import { currentPage, drag, motionEnded, openApp, openCase, openSheet, openTab, pinch, sheetAtRest, test } from './helpers';
 
 interface Pacing {
   frames: number;
@@ -60,9 +60,9 @@ for (const rate of [1, 4]) {
     await openCase(page, 'FILE #001');
     await openTab(page, 'EVIDENCE');
     await currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Document pages' }) }).first().tap();
-    const sheet = page.locator('.layer:not(.closing) .sheet[role=dialog]');
+    const sheet = openSheet(page);
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(500);
+    await sheetAtRest(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const interval = await frameInterval(page);
@@ -83,7 +83,7 @@ for (const rate of [1, 4]) {
     await sheet.locator('.picture').tap();
     const viewer = page.locator('.viewer');
     await expect(viewer).toBeVisible();
-    await page.waitForTimeout(300);
+    await motionEnded(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const box = (await viewer.boundingBox())!;
     const c = { x: box.width / 2, y: box.height / 2 };

@@ -3,12 +3,10 @@
 // texts from the screen rather than from the catalogue's prose.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { currentPage, drag, openApp, openCase, openTab, pinch, pressBack, storedRecord, test } from './helpers';
+import { currentPage, drag, openApp, openCase, openSheet, openTab, pinch, pressBack, sheetAtRest, storedRecord, tapsPlayedOut, test } from './helpers';
 
 const rule = 'rgb(36, 38, 44)';
 
-/** The entity sheet that is open (not one sliding away). */
-const openSheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
 const viewer = (page: Page) => page.locator('.viewer[role=dialog]');
 
 async function sheetFraction(page: Page): Promise<number> {
@@ -18,20 +16,11 @@ async function sheetFraction(page: Page): Promise<number> {
   });
 }
 
-/** Waits until the open sheet has finished sliding in. */
-async function settled(page: Page): Promise<void> {
-  await expect(openSheet(page)).toHaveCount(1);
-  await page.waitForFunction(() => {
-    const s = document.querySelector('.layer:not(.closing) .sheet');
-    return !!s && s.getAnimations().every((a) => a.playState === 'finished');
-  });
-}
-
 async function openCardSheet(page: Page, card: ReturnType<Page['locator']>): Promise<string> {
   const title = (await card.locator('.entity-card-title').innerText()).trim();
   await card.tap();
   await expect(openSheet(page)).toHaveAttribute('aria-label', title);
-  await settled(page);
+  await sheetAtRest(page);
   return title;
 }
 
@@ -170,7 +159,7 @@ test.describe('sheet', () => {
     const box = (await currentPage(page).locator('.entity-card').first().boundingBox())!;
     await page.touchscreen.tap(box.x + 40, box.y + 20);
     await page.touchscreen.tap(box.x + 40, box.y + 20);
-    await page.waitForTimeout(400);
+    await tapsPlayedOut(page);
     await expect(openSheet(page)).toHaveCount(1);
   });
 
@@ -239,7 +228,7 @@ test.describe('chains', () => {
     await expect(openSheet(page)).not.toHaveAttribute('aria-label', before!);
     await expect(openSheet(page)).toHaveCount(1);
     titles.push((await openSheet(page).getAttribute('aria-label'))!);
-    await page.waitForTimeout(300);
+    await tapsPlayedOut(page);
     await expect(page.locator('.sheet[role=dialog]')).toHaveCount(1);
 
     const seen = seenIds(await storedRecord(page), 'gsk');
@@ -266,7 +255,7 @@ test.describe('chains', () => {
     const y = box.y + box.height / 2;
     // Taps as fast as the protocol delivers them, on the same spot.
     for (let i = 0; i < 5; i++) await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(400);
+    await tapsPlayedOut(page);
     await expect(page.locator('.sheet[role=dialog]')).toHaveCount(1);
     await pressBack(page);
     await expect(page.locator('.sheet[role=dialog]')).toHaveCount(0);

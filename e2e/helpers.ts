@@ -102,6 +102,24 @@ export async function pinch(page: Page, center: { x: number; y: number }, startG
   await session.detach();
 }
 
+/** Waits until the next two frames are drawn: what was put on the page before is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+}
+
+/** How long after a tap that changed the screen the app takes a tap at its spot for its echo (ms). */
+const tapEchoMs = 300;
+
+/**
+ * Waits until the taps just sent have done all they will: their clicks have arrived, the window
+ * in which one is taken for another's echo has passed, and the frames after it are drawn. For
+ * checks that a tap did not do something (open a second sheet, close the one it opened).
+ */
+export async function tapsPlayedOut(page: Page): Promise<void> {
+  await page.waitForTimeout(tapEchoMs + 100);
+  await framesDrawn(page);
+}
+
 /** Android's Back: a history back. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
@@ -178,16 +196,46 @@ export async function expectHistoryInStep(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toHaveCount(0);
 }
 
-/** The sheet that is open (not one sliding away), and the same for the image viewer. */
-const openSheetOf = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
+/** The sheet that is open (not one sliding away). */
+export function openSheet(page: Page) {
+  return page.locator('.layer:not(.closing) .sheet[role=dialog]');
+}
+
+/** The image viewer that is open (not one on its way out). */
+export function openViewer(page: Page) {
+  return page.locator('.layer:not(.closing) .viewer[role=dialog]');
+}
+
+/** Waits until every animation and transition on the page has ended (a route or a sheet sliding, a tab's look changing). */
+export async function motionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Waits until the case file's body has come to rest on the selected tab's page, with nothing moving. */
+export async function tabAtRest(page: Page): Promise<void> {
+  await motionEnded(page);
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('.layer:not(.closing) .pager');
+    const shown = pager && [...pager.children].findIndex((p) => !p.hasAttribute('inert'));
+    return !!pager && Math.abs(pager.scrollLeft - shown! * pager.clientWidth) < 1;
+  });
+}
+
+/** Waits until the one open sheet has finished sliding in. */
+export async function sheetAtRest(page: Page): Promise<void> {
+  await expect(openSheet(page)).toHaveCount(1);
+  await page.waitForFunction(() => {
+    const s = document.querySelector('.layer:not(.closing) .sheet');
+    return !!s && s.getAnimations().every((a) => a.playState === 'finished');
+  });
+}
 
 /** Waits until the one open sheet is drawn in full: its content comes a frame after the sheet, media and chips a frame later. */
 async function drawnSheet(page: Page): Promise<void> {
-  await expect(openSheetOf(page)).toHaveCount(1);
-  await expect(openSheetOf(page).locator('.sheet-scroll > *')).not.toHaveCount(0);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))));
+  await expect(openSheet(page)).toHaveCount(1);
+  await expect(openSheet(page).locator('.sheet-scroll > *')).not.toHaveCount(0);
+  await framesDrawn(page);
 }
-const openViewerOf = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
 
 /** Closes the top route with Back and waits until nothing is left sliding away. */
 async function backOut(page: Page, routes: number): Promise<void> {
@@ -200,11 +248,11 @@ async function backOut(page: Page, routes: number): Promise<void> {
 async function lookAt(page: Page, thumb: import('@playwright/test').Locator): Promise<void> {
   await thumb.scrollIntoViewIfNeeded();
   await thumb.tap();
-  await expect(openViewerOf(page)).toHaveCount(1);
-  const box = (await openViewerOf(page).boundingBox())!;
+  await expect(openViewer(page)).toHaveCount(1);
+  const box = (await openViewer(page).boundingBox())!;
   await pinch(page, { x: box.width / 2, y: box.height / 2 }, 80, 240);
-  await openViewerOf(page).getByRole('button', { name: 'Close' }).tap();
-  await expect(openViewerOf(page)).toHaveCount(0);
+  await openViewer(page).getByRole('button', { name: 'Close' }).tap();
+  await expect(openViewer(page)).toHaveCount(0);
   await expect(page.locator('.layer.closing')).toHaveCount(0);
 }
 
@@ -232,7 +280,7 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
   await chip.scrollIntoViewIfNeeded();
   await chip.tap();
   await drawnSheet(page);
-  if ((await openSheetOf(page).locator('.picture').count()) > 0) await lookAt(page, openSheetOf(page).locator('.picture'));
+  if ((await openSheet(page).locator('.picture').count()) > 0) await lookAt(page, openSheet(page).locator('.picture'));
   await backOut(page, 1);
 
   for (const tab of ['EVIDENCE', 'PEOPLE', 'MAP']) {
@@ -244,7 +292,7 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
     await card.scrollIntoViewIfNeeded();
     await card.tap();
     await drawnSheet(page);
-    const sheet = openSheetOf(page);
+    const sheet = openSheet(page);
     if ((await sheet.locator('.doc-page').count()) > 0) await lookAt(page, sheet.locator('.doc-page').first());
     if ((await sheet.locator('.audio-bar').count()) > 0) {
       const bar = sheet.locator('.audio-bar');
@@ -261,12 +309,12 @@ export async function playThrough(page: Page, caseFile: import('../source/catalo
   await openTab(page, 'TIMELINE');
   await currentPage(page).locator('.beat-open').first().tap();
   await drawnSheet(page);
-  const beatChip = openSheetOf(page).locator('.chip').first();
+  const beatChip = openSheet(page).locator('.chip').first();
   if ((await beatChip.count()) > 0) {
     await beatChip.scrollIntoViewIfNeeded();
     const title = (await beatChip.innerText()).trim();
     await beatChip.tap();
-    await expect(openSheetOf(page)).toHaveAttribute('aria-label', title);
+    await expect(openSheet(page)).toHaveAttribute('aria-label', title);
   }
   await backOut(page, 1);
 

@@ -3,7 +3,7 @@
 // close. Every control the player needs must be reachable in the Tab order, links in text too.
 import { devices, expect, type Locator, type Page } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, storedRecord, test } from './helpers';
+import { currentPage, openApp, openSheet, openViewer, storedRecord, test } from './helpers';
 
 test.use({
   viewport: { width: 1280, height: 800 },
@@ -26,8 +26,6 @@ async function tabTo(page: Page, target: Locator, { back = false, max = 200 } = 
   throw new Error('not reachable by Tab: ' + target.toString());
 }
 
-const sheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
-const viewer = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
 /** Moves the tab strip's selection with the arrow keys until `label` is selected. */
 async function selectTab(page: Page, label: string): Promise<void> {
   const selected = page.locator('[role=tab][aria-selected=true]');
@@ -77,30 +75,30 @@ test('the first case from the select screen to CASE CLOSED, by keyboard alone', 
   await tabTo(page, link);
   const target = (await link.getAttribute('href'))!.slice(1);
   await page.keyboard.press('Enter');
-  await expect(sheet(page)).toHaveCount(1);
-  await focusIn(page, sheet(page));
+  await expect(openSheet(page)).toHaveCount(1);
+  await focusIn(page, openSheet(page));
   // In the sheet: a chip replaces it, its picture opens the viewer, the viewer zooms by key.
-  const chip = sheet(page).locator('.chip').first();
+  const chip = openSheet(page).locator('.chip').first();
   await tabTo(page, chip);
   const chipTitle = (await chip.innerText()).trim();
   await page.keyboard.press('Space');
-  await expect(sheet(page)).toHaveAttribute('aria-label', chipTitle);
-  await expect(sheet(page)).toHaveCount(1);
-  await focusIn(page, sheet(page));
-  const picture = sheet(page).locator('.picture');
+  await expect(openSheet(page)).toHaveAttribute('aria-label', chipTitle);
+  await expect(openSheet(page)).toHaveCount(1);
+  await focusIn(page, openSheet(page));
+  const picture = openSheet(page).locator('.picture');
   if ((await picture.count()) > 0) {
     await tabTo(page, picture);
     await page.keyboard.press('Enter');
-    await expect(viewer(page)).toHaveCount(1);
-    await expect(viewer(page).getByRole('button', { name: 'Close' })).toBeFocused();
+    await expect(openViewer(page)).toHaveCount(1);
+    await expect(openViewer(page).getByRole('button', { name: 'Close' })).toBeFocused();
     await page.keyboard.press('+');
-    await expect(viewer(page).locator('.viewer-area')).toHaveAttribute('style', /scale\(1\.25\)/);
+    await expect(openViewer(page).locator('.viewer-area')).toHaveAttribute('style', /scale\(1\.25\)/);
     await page.keyboard.press('Escape');
-    await expect(viewer(page)).toHaveCount(0);
+    await expect(openViewer(page)).toHaveCount(0);
     await expect(picture).toBeFocused();
   }
   await page.keyboard.press('Escape');
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(openSheet(page)).toHaveCount(0);
   await expect(link).toBeFocused();
   expect(((await storedRecord(page)) as { seen: { gsk: string[] } }).seen.gsk).toContain(target);
 
@@ -109,16 +107,16 @@ test('the first case from the select screen to CASE CLOSED, by keyboard alone', 
   const person = currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Recording' }) }).first();
   await tabTo(page, person);
   await page.keyboard.press('Enter');
-  await focusIn(page, sheet(page));
-  const listen = sheet(page).getByRole('button', { name: 'Listen' });
+  await focusIn(page, openSheet(page));
+  const listen = openSheet(page).getByRole('button', { name: 'Listen' });
   await tabTo(page, listen);
   await page.keyboard.press('Space');
-  const pause = sheet(page).getByRole('button', { name: 'Pause' });
+  const pause = openSheet(page).getByRole('button', { name: 'Pause' });
   await expect(pause).toBeFocused();
   await page.keyboard.press('Space');
   await expect(listen).toBeFocused();
   await page.keyboard.press('Escape');
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(openSheet(page)).toHaveCount(0);
   await expect(person).toBeFocused();
   await selectTab(page, 'WALKTHRU');
 
@@ -182,10 +180,10 @@ test('the dossier tabs, the timeline and the map by keyboard; Escape closes what
     const item = currentPage(page).locator(opener).nth(1);
     await tabTo(page, item);
     await page.keyboard.press('Enter');
-    await expect(sheet(page)).toHaveCount(1);
-    await focusIn(page, sheet(page));
+    await expect(openSheet(page)).toHaveCount(1);
+    await focusIn(page, openSheet(page));
     await page.keyboard.press('Escape');
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(openSheet(page)).toHaveCount(0);
     await expect(item).toBeFocused();
   }
   // Escape on the case file closes it too, and focus is back on its card.

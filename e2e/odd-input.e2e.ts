@@ -10,10 +10,13 @@ import {
   expectHistoryInStep,
   openApp,
   openCase,
+  openSheet,
   openTab,
+  openViewer,
   pressBack,
   routesOpen,
   selectedTab,
+  sheetAtRest,
   storedRecord,
   tapBurst,
   tapBurstAt,
@@ -21,8 +24,6 @@ import {
 } from './helpers';
 
 const burst = 4;
-const sheets = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
-const viewers = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
 const walk = (page: Page) => currentPage(page).locator('.walk-list');
 const everyLead = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
 const fullWalk = JSON.stringify({ seen: { gsk: everyLead }, leadsPulled: { gsk: gsk.feed.length }, leadsSeenMark: {}, solved: [] });
@@ -33,12 +34,6 @@ test.beforeEach(({ page }) => {
   page.on('pageerror', (e) => errors.push(e.message));
 });
 test.afterEach(() => expect(errors).toEqual([]));
-
-/** Waits until the open sheet has finished sliding in. */
-async function settled(page: Page): Promise<void> {
-  await expect(sheets(page)).toHaveCount(1);
-  await page.waitForFunction(() => document.querySelector('.layer:not(.closing) .sheet')!.getAnimations().every((a) => a.playState === 'finished'));
-}
 
 /** Waits until nothing is sliding any more, then checks that exactly `n` entity sheets are drawn. */
 async function expectSheets(page: Page, n: number): Promise<void> {
@@ -180,21 +175,21 @@ test('bursts on a card, a picture, the viewer close button and the audio button;
   // The card's burst opens its sheet only: the taps after the first land on the arriving sheet.
   const card = currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: 'Recording' }) }).first();
   await tapBurst(page, card, burst);
-  await settled(page);
-  await expect(viewers(page)).toHaveCount(0);
-  const title = (await sheets(page).getAttribute('aria-label'))!;
+  await sheetAtRest(page);
+  await expect(openViewer(page)).toHaveCount(0);
+  const title = (await openSheet(page).getAttribute('aria-label'))!;
 
-  await tapBurst(page, sheets(page).locator('.picture'), burst);
-  await expect(viewers(page)).toHaveCount(1);
+  await tapBurst(page, openSheet(page).locator('.picture'), burst);
+  await expect(openViewer(page)).toHaveCount(1);
   await expect.poll(() => routesOpen(page)).toBe(3);
   // Closing the viewer by a burst leaves the sheet under it open.
-  await tapBurst(page, viewers(page).getByRole('button', { name: 'Close' }), burst);
-  await expect(viewers(page)).toHaveCount(0);
+  await tapBurst(page, openViewer(page).getByRole('button', { name: 'Close' }), burst);
+  await expect(openViewer(page)).toHaveCount(0);
   await expectSheets(page, 1);
-  await expect(sheets(page)).toHaveAttribute('aria-label', title);
+  await expect(openSheet(page)).toHaveAttribute('aria-label', title);
 
   // However many taps, the button says what the sound does, and one player plays.
-  const bar = sheets(page).locator('.audio-bar');
+  const bar = openSheet(page).locator('.audio-bar');
   await tapBurst(page, bar.locator('.audio-button'), 5);
   const state = () =>
     page.evaluate(() => {
@@ -220,16 +215,16 @@ test('bursts on a card, a picture, the viewer close button and the audio button;
   // A link in the text, tapped twice quickly, leads to one sheet: its entry's.
   await openTab(page, 'EVIDENCE');
   await currentPage(page).locator('.entity-card').first().tap();
-  await settled(page);
-  for (let i = 0; i < 10 && (await sheets(page).locator('.linked-term').count()) === 0; i++) {
-    await sheets(page).locator('.chip').last().tap();
-    await settled(page);
+  await sheetAtRest(page);
+  for (let i = 0; i < 10 && (await openSheet(page).locator('.linked-term').count()) === 0; i++) {
+    await openSheet(page).locator('.chip').last().tap();
+    await sheetAtRest(page);
   }
-  const link = sheets(page).locator('.linked-term').first();
+  const link = openSheet(page).locator('.linked-term').first();
   const target = (await link.getAttribute('href'))!.slice(1);
   await tapBurst(page, link, 2);
   await expectSheets(page, 1);
-  await expect(sheets(page)).toHaveAttribute('aria-label', entity(gsk, target)!.title);
+  await expect(openSheet(page)).toHaveAttribute('aria-label', entity(gsk, target)!.title);
   expect(((await storedRecord(page)) as { seen: { gsk: string[] } }).seen.gsk).toContain(target);
   await pressBack(page);
   await expectSheets(page, 0);
@@ -266,8 +261,8 @@ test.describe('Back pressed while a sheet is still sliding in', () => {
     await openCase(page, 'FILE #001');
     await openTab(page, 'EVIDENCE');
     await currentPage(page).locator('.entity-card').first().tap();
-    await settled(page);
-    await sheets(page).locator('.chip').first().tap();
+    await sheetAtRest(page);
+    await openSheet(page).locator('.chip').first().tap();
     await pressBack(page);
     await expect.poll(() => routesOpen(page)).toBe(1);
     await expectSheets(page, 0);
@@ -287,8 +282,8 @@ test.describe('the phone turned while the viewer opens', () => {
   /** The drawn picture lies inside the screen: fitted, not cropped. */
   async function expectFitted(page: Page, picture: Locator): Promise<void> {
     const size = page.viewportSize()!;
-    await expect(viewers(page)).toHaveCount(1);
-    await expect.poll(async () => (await viewers(page).boundingBox())!.width).toBe(size.width);
+    await expect(openViewer(page)).toHaveCount(1);
+    await expect.poll(async () => (await openViewer(page).boundingBox())!.width).toBe(size.width);
     const box = (await picture.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.y).toBeGreaterThanOrEqual(0);
@@ -306,23 +301,23 @@ test.describe('the phone turned while the viewer opens', () => {
       await openCase(page, 'FILE #001');
       await openTab(page, 'EVIDENCE');
       await currentPage(page).locator('.entity-card', { has: page.getByRole('img', { name: what === 'a picture' ? 'Picture' : 'Document pages' }) }).first().tap();
-      await settled(page);
-      const title = (await sheets(page).getAttribute('aria-label'))!;
-      const thumb = sheets(page).locator(opener).first();
+      await sheetAtRest(page);
+      const title = (await openSheet(page).getAttribute('aria-label'))!;
+      const thumb = openSheet(page).locator(opener).first();
       await thumb.scrollIntoViewIfNeeded();
       await thumb.tap();
       await page.setViewportSize({ width: portrait.height, height: portrait.width });
-      const picture = viewers(page).locator('.viewer-img');
+      const picture = openViewer(page).locator('.viewer-img');
       await expectFitted(page, picture);
       await page.setViewportSize(portrait);
       await expectFitted(page, picture);
       await page.setViewportSize({ width: portrait.height, height: portrait.width });
       await expectFitted(page, picture);
-      await viewers(page).getByRole('button', { name: 'Close' }).tap();
-      await expect(viewers(page)).toHaveCount(0);
+      await openViewer(page).getByRole('button', { name: 'Close' }).tap();
+      await expect(openViewer(page)).toHaveCount(0);
       await page.setViewportSize(portrait);
       await expectSheets(page, 1);
-      await expect(sheets(page)).toHaveAttribute('aria-label', title);
+      await expect(openSheet(page)).toHaveAttribute('aria-label', title);
       expect(await page.evaluate(() => (window as unknown as { locks: string[] }).locks)).toEqual(['portrait', 'any', 'portrait']);
       await expectHistoryInStep(page);
     });

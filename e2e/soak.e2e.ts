@@ -10,10 +10,12 @@ import {
   memory,
   openApp,
   openCase,
+  openSheet,
   openTab,
   playThrough,
   pressBack,
   routesOpen,
+  sheetAtRest,
   test,
 } from './helpers';
 
@@ -37,7 +39,6 @@ test.beforeEach(({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-const sheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
 
 type Closer = 'Back' | 'Escape' | 'backdrop' | 'chip, then Back';
 const closers: Closer[] = ['Back', 'Escape', 'backdrop', 'chip, then Back'];
@@ -49,19 +50,19 @@ async function cycle(page: Page, k: number, how: Closer): Promise<void> {
   await card.scrollIntoViewIfNeeded();
   const box = (await card.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 30));
-  await expect(sheet(page)).toHaveCount(1);
+  await expect(openSheet(page)).toHaveCount(1);
   if (how === 'Back') await pressBack(page);
   else if (how === 'Escape') await page.keyboard.press('Escape');
   else if (how === 'backdrop') {
     // A tap on the dimmed strip above the sheet, once the sheet has come to rest.
-    await page.waitForFunction(() => document.querySelector('.layer:not(.closing) .sheet')!.getAnimations().every((a) => a.playState === 'finished'));
+    await sheetAtRest(page);
     await page.touchscreen.tap(200, 30);
   } else {
-    const title = await sheet(page).getAttribute('aria-label');
-    const chip = sheet(page).locator('.chip').first();
+    const title = await openSheet(page).getAttribute('aria-label');
+    const chip = openSheet(page).locator('.chip').first();
     await chip.scrollIntoViewIfNeeded();
     await chip.tap();
-    await expect(sheet(page)).not.toHaveAttribute('aria-label', title!);
+    await expect(openSheet(page)).not.toHaveAttribute('aria-label', title!);
     await pressBack(page);
   }
   await expect.poll(() => routesOpen(page)).toBe(1);

@@ -7,7 +7,7 @@ import { expect, type Page, type Route } from '@playwright/test';
 import { gsk } from '../source/catalogue/cases/gsk';
 import { cases } from '../source/catalogue/cases';
 import { caseCovers } from '../source/catalogue/covers';
-import { currentPage, doubleTap, expectHistoryInStep, openTab, progressKey, routesOpen, selectedTab, test } from './helpers';
+import { currentPage, doubleTap, expectHistoryInStep, openTab, progressKey, routesOpen, selectedTab, tapsPlayedOut, test } from './helpers';
 
 const solvedBtk = '{"seen":{},"leadsPulled":{},"leadsSeenMark":{},"solved":["btk"]}';
 
@@ -126,7 +126,7 @@ test('a card tapped before the app has started opens, once, when it has', async 
   await expect(btk).toBeVisible();
   await doubleTap(page, btk);
   await page.locator('.case-card', { hasText: 'FILE #001' }).tap();
-  await page.waitForTimeout(300);
+  await tapsPlayedOut(page);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   app.release();
   await expect(selectedTab(page)).toHaveText('BRIEF');

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, storedRecord, test } from './helpers';
+import { currentPage, openApp, openCase, openTab, pressBack, selectedTab, sheetAtRest, storedRecord, test } from './helpers';
 
 async function openTimeline(page: Page) {
   await openApp(page);
@@ -22,7 +22,7 @@ test('lists every moment in order and opens its sheet at half the screen', async
   await expect(sheet).toBeVisible();
   await expect(sheet.locator('h2')).toHaveText(beat.when);
   await expect(sheet).toContainText('FROM THE FILE — FOLLOW THE THREAD');
-  await page.waitForTimeout(400); // the slide-in
+  await sheetAtRest(page);
   const height = (await sheet.boundingBox())!.height;
   const screen = page.viewportSize()!.height;
   expect(Math.abs(height / screen - 0.5)).toBeLessThan(0.02);
