@@ -34,6 +34,7 @@ const appPort = Number(process.env.RUVANE_BENCH_PORT ?? 5300);
 const opts = options(process.argv.slice(2));
 if (opts.head) opts.at = 'HEAD';
 const runs = Number(opts.runs ?? 7);
+const memoryRuns = 3;
 const all = ['first', 'weight', 'interactions', 'smoothness', 'memory', 'scan'];
 const only = opts.only ? String(opts.only).split(',') : all;
 for (const o of only) if (!all.includes(o)) throw new Error(`Unknown scenario "${o}"; known: ${all.join(', ')}.`);
@@ -91,7 +92,9 @@ try {
       return interactionRows({ appUrl, baseUrl, ids, runs, rate: 4, log, floors });
     }],
     smoothness: ['Smoothness (touch gestures)', () => smoothnessRows({ appUrl, runs, rates: [4, 1], log })],
-    memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs, rightCall, seenRecord, log })],
+    // Three runs: a memory figure repeats within a few percent from run to run (heap growth 0.36–0.38
+    // MB over seven), and each run plays fifty sheets and a whole case.
+    memory: ['Memory (after forced GC)', () => memoryRows({ appUrl, runs: Math.min(runs, memoryRuns), rightCall, seenRecord, log })],
     scan: ['Linked-text scan', () => scanRows({ root: tree, runs, log })],
   };
   for (const key of all) {
@@ -119,11 +122,13 @@ const over = rows.filter((r) => r.verdict === 'over').length;
 const na = rows.filter((r) => r.verdict === 'n/a').length;
 const commit = execFileSync('git', ['rev-parse', '--short', opts.at || 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
 const dirty = opts.at ? '' : execFileSync('git', ['status', '--porcelain', '--', 'source', 'index.html', 'vite.config.ts', 'assets', 'public'], { cwd: root, encoding: 'utf8' }).trim() ? ' + uncommitted changes' : '';
+const args = process.argv.slice(2);
+const command = ['npm run bench', ...(args.length ? ['--', ...args] : [])].join(' ');
 const text = `# Benchmark results
 
-The latest full run: \`npm run bench\` at ${commit}${dirty}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.
+The latest full run: \`${command}\` at ${commit}${dirty}, ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC.
 ${version()} (${chromiumPath()}), headless, Pixel 7 profile with touch; ${cpus()[0]?.model.trim() ?? 'unknown CPU'} × ${cpus().length},
-Node ${process.version}. ${runs} runs per scenario. ${over} over budget, ${na} not measurable (n/a).
+Node ${process.version}. ${runs} runs per scenario, memory ${Math.min(runs, memoryRuns)}. ${over} over budget, ${na} not measurable (n/a).
 Machine load (1-minute average, lowest–highest) during each section: ${loads.join(' · ')}. The
 machine is shared: other work on it stretches every start and tap, so read the figures with the load.
 
