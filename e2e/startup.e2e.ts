@@ -131,7 +131,7 @@ test('a card tapped before the app has started opens, once, when it has', async 
   app.release();
   await expect(selectedTab(page)).toHaveText('BRIEF');
   await expect(page.locator('.app-bar-title')).toHaveText('BTK');
-  await page.waitForTimeout(500);
+  await tapsPlayedOut(page);
   expect(await routesOpen(page)).toBe(1);
   await expectHistoryInStep(page);
 });
@@ -202,7 +202,7 @@ test('a case whose records cannot be fetched stays closed, and opens on the next
   const card = page.locator('.case-card', { hasText: c.fileNo });
   await card.tap();
   await expect.poll(() => refused).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  await tapsPlayedOut(page);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await page.unroute(chunk);
   await card.tap();
