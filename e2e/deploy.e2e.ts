@@ -3,9 +3,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { devices, expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { devices, expect, type BrowserContext, type Page } from '@playwright/test';
 import { caseCovers } from '../source/catalogue/covers';
 import { deployServer, mixed, twoVersions } from './deploys';
+import { test } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -112,7 +113,7 @@ test('a start that cannot load its script, with no worker to fall back on, tries
   await expect(page.getByRole('alert')).toHaveText('Ruvane could not start. Check the connection, then open it again.');
   await expect(page.getByRole('alert')).toBeVisible();
   expect(server.navigations).toEqual(['/', '/?fresh']);
-  // And no more tries after that.
+  // And no more tries after that: longer than the guard waits before its one retry.
   await page.waitForTimeout(1500);
   expect(server.navigations).toEqual(['/', '/?fresh']);
 });

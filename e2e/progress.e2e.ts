@@ -1,9 +1,9 @@
 // Progress that is never lost: two windows of the app on one stored record, and stored records
 // the app cannot read in full.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { btk } from '../source/catalogue/cases/btk';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, openApp, openCase, openTab, progressKey, storedRecord } from './helpers';
+import { currentPage, openApp, openCase, openSheet, openTab, progressKey, storedRecord, test } from './helpers';
 
 type Record = { seen: { [c: string]: string[] }; leadsPulled: { [c: string]: number }; solved: string[]; [other: string]: unknown };
 
@@ -13,9 +13,9 @@ const threads = (page: Page) => currentPage(page).locator('article.thread');
 
 async function openEntry(page: Page, n: number): Promise<void> {
   await card(page, n).tap();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(openSheet(page)).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(openSheet(page)).toHaveCount(0);
   await expect(card(page, n)).toContainText('OPEN DOSSIER');
 }
 
