@@ -1,9 +1,8 @@
 // The dossier on a phone with touch: the tabs' cards and their seen marks, the entity sheet and
 // its drag, chip chains, Back, the image viewer and the audio bar. The tests read titles and
 // texts from the screen rather than from the catalogue's prose.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { currentPage, drag, openApp, openCase, openSheet, openTab, pinch, pressBack, sheetAtRest, storedRecord, tapsPlayedOut, test } from './helpers';
+import { axeFindings, currentPage, drag, openApp, openCase, openSheet, openTab, pinch, pressBack, sheetAtRest, storedRecord, tapsPlayedOut, test } from './helpers';
 
 const rule = 'rgb(36, 38, 44)';
 
@@ -73,9 +72,11 @@ test.describe('tabs', () => {
     const culprit = cards.nth(widths.indexOf('4px'));
     await expect(culprit).toHaveCSS('border-left-color', 'rgb(192, 57, 43)');
     await expect(culprit).toHaveCSS('border-top-color', rule);
-    await expect(culprit.locator('.new-badge')).toHaveCSS('color', 'rgb(192, 57, 43)');
+    // Its text is crimson's lighter text tone, which reads at AA contrast on the panel.
+    await expect(culprit.locator('.new-badge')).toHaveCSS('color', 'rgb(230, 101, 83)');
+    await expect(culprit.locator('.new-badge')).toHaveCSS('border-color', 'rgba(192, 57, 43, 0.6)');
     await openCardSheet(page, culprit);
-    await expect(openSheet(page).locator('.entity-type span')).toHaveCSS('color', 'rgb(192, 57, 43)');
+    await expect(openSheet(page).locator('.entity-type span')).toHaveCSS('color', 'rgb(230, 101, 83)');
     await tapBackdrop(page);
     await expect(culprit).toContainText('OPEN DOSSIER');
     await expect(culprit).toHaveCSS('border-left-color', 'rgb(192, 57, 43)');
@@ -402,11 +403,7 @@ test('the audio bar plays a shipped recording and stops when its sheet closes', 
 });
 
 test('the sheets and the viewer pass axe', async ({ page }) => {
-  // Colour contrast is left out as on the other screens: the palette's crimson text is by design.
-  const serious = async () =>
-    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | '));
+  const serious = () => axeFindings(page);
   await openApp(page);
   await openCase(page, 'FILE #001');
   await openTab(page, 'PEOPLE');

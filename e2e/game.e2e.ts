@@ -1,11 +1,10 @@
 // The game from the first bulletin to "CASE CLOSED", by touch, on the first shipped case. The
 // test reads the case record for what it expects (titles, which option is right), so it follows
 // the content rather than fixing its wording.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { entity } from '../source/catalogue/entity';
 import { gsk } from '../source/catalogue/cases/gsk';
-import { currentPage, doubleTap, openApp, openCase, openTab, pressBack, selectedTab, storedRecord, test } from './helpers';
+import { axeFindings, currentPage, doubleTap, openApp, openCase, openTab, pressBack, selectedTab, storedRecord, test } from './helpers';
 
 const walk = (page: Page) => currentPage(page).locator('.walk-list');
 const pullButton = (page: Page) => walk(page).getByRole('button', { name: 'PULL THE NEXT THREAD' });
@@ -202,11 +201,7 @@ test('the feed, the answered worksheet, the call and the solved view pass axe', 
   const seen = gsk.feed.map((f) => f.ref).filter((r) => r !== '');
   await openApp(page, JSON.stringify({ seen: { gsk: seen }, leadsPulled: { gsk: gsk.feed.length - 1 }, leadsSeenMark: {}, solved: [] }));
   await openCase(page, 'FILE #001');
-  // The palette's contrast is fixed by the design and measured on its own.
-  const serious = async () =>
-    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | '));
+  const serious = () => axeFindings(page);
   await openTab(page, 'WALKTHRU');
   await expect(pullButton(page)).toBeVisible();
   expect(await serious(), 'feed with dossier cards').toEqual([]);

@@ -374,3 +374,102 @@ export async function clearProgress(page: Page): Promise<void> {
   // Exactly the store and the solved set, or the bundle has changed shape and this needs a look.
   expect(found).toEqual([1, 1]);
 }
+
+/** axe's serious and critical findings on the page as it stands, colour contrast included, as readable lines. */
+export async function axeFindings(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + (n.any[0]?.message ? ' (' + n.any[0].message + ')' : '')).slice(0, 3).join(' | ')}`);
+}
+
+const tabLabels = ['BRIEF', 'WALKTHRU', 'EVIDENCE', 'PEOPLE', 'MAP', 'TIMELINE', 'PROFILE', 'THE CALL'];
+
+/** A stored record with every thread of `c` pulled and every lead read: the feed at its longest, the call open. */
+export function fullWalkRecord(c: import('../source/catalogue/types').Case): string {
+  const leads = c.feed.map((f) => f.ref).filter((r) => r !== '');
+  return JSON.stringify({ seen: { [c.id]: leads }, leadsPulled: { [c.id]: c.feed.length }, leadsSeenMark: {}, solved: [] });
+}
+
+/**
+ * Shows every tab of `c` with the walkthrough fully pulled, then the feed with every dossier card
+ * open, the profile answered, a wrong call and the right one, calling `check` on each with a name and the selector of what is on
+ * screen (the app bar and the page shown).
+ */
+export async function everyTabOf(
+  page: Page,
+  c: import('../source/catalogue/types').Case,
+  check: (where: string, roots: string) => Promise<void>,
+): Promise<void> {
+  const roots = '.app-bar, [role=tabpanel]:not([inert])';
+  await openApp(page, fullWalkRecord(c));
+  await openCase(page, c.fileNo);
+  for (const label of tabLabels) {
+    await openTab(page, label);
+    await tabAtRest(page);
+    await check(label, roots);
+  }
+  await openTab(page, 'WALKTHRU');
+  const closed = currentPage(page).locator('.dossier-head[aria-expanded=false]');
+  for (let n = await closed.count(); n > 0; n--) await closed.first().tap();
+  await check('WALKTHRU, every card open', roots);
+  await openTab(page, 'PROFILE');
+  for (const group of await currentPage(page).getByRole('radiogroup').all()) await group.getByRole('radio').first().tap();
+  await check('PROFILE answered', roots);
+  await openTab(page, 'THE CALL');
+  await currentPage(page).getByRole('radio').nth(c.callOptions.findIndex((o) => !o.correct)).tap();
+  await check('THE CALL, a wrong pick', roots);
+  await currentPage(page).getByRole('radio').nth(c.callOptions.findIndex((o) => o.correct)).tap();
+  await currentPage(page).getByRole('button', { name: 'CRACK THE CASE' }).tap();
+  await expect(currentPage(page).getByText('CASE CLOSED')).toBeVisible();
+  await check('THE CALL, solved', roots);
+}
+
+/**
+ * Opens each kind of sheet of `c` with the most it holds (document pages, a recording, a place's
+ * picture, a moment of the timeline), each picture in it full screen, and the map full screen,
+ * calling `check` on each with a name and the selector of the sheet or viewer.
+ */
+export async function everySheetOf(
+  page: Page,
+  c: import('../source/catalogue/types').Case,
+  check: (where: string, roots: string) => Promise<void>,
+): Promise<void> {
+  await openApp(page);
+  await openCase(page, c.fileNo);
+  const openers: Array<[string, string, string]> = [
+    ['EVIDENCE', '.entity-card', 'Document pages'],
+    ['PEOPLE', '.entity-card', 'Recording'],
+    ['MAP', '.entity-card', 'Picture'],
+    ['TIMELINE', '.beat-open', ''],
+  ];
+  for (const [tab, card, mark] of openers) {
+    await openTab(page, tab);
+    const all = currentPage(page).locator(card);
+    const withMark = mark ? all.filter({ has: page.getByRole('img', { name: mark }) }) : all;
+    const target = (await withMark.count()) > 0 ? withMark.first() : all.first();
+    await target.scrollIntoViewIfNeeded();
+    await target.tap();
+    await sheetAtRest(page);
+    await check(tab + ' sheet', '.layer:not(.closing) .sheet');
+    const thumb = openSheet(page).locator('.picture, .doc-page').first();
+    if ((await thumb.count()) > 0) {
+      await thumb.scrollIntoViewIfNeeded();
+      await thumb.tap();
+      await expect(openViewer(page)).toHaveCount(1);
+      await check(tab + ' viewer', '.layer:not(.closing) .viewer');
+      await pressBack(page);
+      await expect(openViewer(page)).toHaveCount(0);
+    }
+    await pressBack(page);
+    await expect(openSheet(page)).toHaveCount(0);
+  }
+  await openTab(page, 'MAP');
+  const map = currentPage(page).locator('.picture');
+  if ((await map.count()) > 0) {
+    await map.first().tap();
+    await expect(openViewer(page)).toHaveCount(1);
+    await check('map viewer', '.layer:not(.closing) .viewer');
+  }
+}

@@ -2,18 +2,9 @@
 // sideways, no text is cut off or drawn over other text, no word that would fit on a line is
 // broken, and every control is at least 24 × 24 CSS px. Measured from the page, for each playable
 // case of the catalogue.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { cases } from '../source/catalogue/cases';
-import type { Case } from '../source/catalogue/types';
-import { currentPage, openApp, openCase, openTab, pressBack } from './helpers';
-
-const labels = ['BRIEF', 'WALKTHRU', 'EVIDENCE', 'PEOPLE', 'MAP', 'TIMELINE', 'PROFILE', 'THE CALL'];
-
-/** Every thread pulled and every lead read, so the feed is at its longest and the call is open. */
-function fullWalk(c: Case): string {
-  const leads = c.feed.map((f) => f.ref).filter((r) => r !== '');
-  return JSON.stringify({ seen: { [c.id]: leads }, leadsPulled: { [c.id]: c.feed.length }, leadsSeenMark: {}, solved: [] });
-}
+import { everySheetOf, everyTabOf, motionEnded, openApp, test } from './helpers';
 
 /** The root font size, in px, that the browser's text size setting gives: 16 is the default. */
 export async function setTextSize(page: Page, px: number): Promise<void> {
@@ -21,9 +12,6 @@ export async function setTextSize(page: Page, px: number): Promise<void> {
   await session.send('Page.enable');
   await session.send('Page.setFontSizes', { fontSizes: { standard: px } });
 }
-
-const sheet = (page: Page) => page.locator('.layer:not(.closing) .sheet[role=dialog]');
-const viewer = (page: Page) => page.locator('.layer:not(.closing) .viewer[role=dialog]');
 
 /**
  * What is wrong with the layout of the elements matching `roots` (the parts of the screen the
@@ -45,7 +33,7 @@ function layoutFaults(roots: string): string[] {
   const scroller = document.scrollingElement!;
   if (scroller.scrollWidth > scroller.clientWidth + 1) faults.push(`the page scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth}px`);
 
-  type Line = { r: DOMRect; node: Text };
+  type Line = { r: { left: number; right: number; top: number; bottom: number }; full: DOMRect; node: Text };
   const lines: Line[] = [];
   for (const root of Array.from(document.querySelectorAll(roots))) {
     for (const e of [root, ...Array.from(root.querySelectorAll('*'))]) {
@@ -97,7 +85,15 @@ function layoutFaults(roots: string): string[] {
           }
         }
         if (!free.x && (r.left < -1 || r.right > vw + 1)) faults.push(`${textOf(n.data)} runs past the screen's edge`);
-        lines.push({ r, node: n });
+        // What of the line is in view: inside every box around it that clips or scrolls.
+        let seen = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        for (let a: Element | null = n.parentElement; a; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (!clips(s, 'x') && !clips(s, 'y')) continue;
+          const box = a.getBoundingClientRect();
+          seen = { left: Math.max(seen.left, box.left), right: Math.min(seen.right, box.right), top: Math.max(seen.top, box.top), bottom: Math.min(seen.bottom, box.bottom) };
+        }
+        if (seen.right - seen.left > 0.5 && seen.bottom - seen.top > 0.5) lines.push({ r: seen, full: r, node: n });
       }
 
       // A word broken across lines although it would fit on one.
@@ -117,15 +113,16 @@ function layoutFaults(roots: string): string[] {
     }
   }
 
-  // Text over text: two lines that share more than a sliver of height and some width. Lines of
-  // a tight heading overlap a little by design, as their glyph boxes are taller than the line.
+  // Text over text: two lines whose parts in view share more than a sliver of height and some
+  // width. Lines of a tight heading overlap a little by design, as their glyph boxes are taller
+  // than the line.
   for (let i = 0; i < lines.length; i++) {
     for (let j = i + 1; j < lines.length; j++) {
       const a = lines[i]!.r;
       const b = lines[j]!.r;
       const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
       const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (w > 2 && h > 0.35 * Math.min(a.height, b.height)) {
+      if (w > 2 && h > 0.35 * Math.min(lines[i]!.full.height, lines[j]!.full.height)) {
         faults.push(`${textOf(lines[i]!.node.data)} overlaps ${textOf(lines[j]!.node.data)}`);
       }
     }
@@ -143,7 +140,7 @@ function layoutFaults(roots: string): string[] {
 
 /** Waits for slides and fades to end, then lists the layout faults of `roots`. */
 async function faultsOf(page: Page, roots: string): Promise<string[]> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await motionEnded(page);
   // Pictures on screen take their height when they have loaded.
   await page.waitForFunction((roots) => {
     const onScreen = (i: HTMLImageElement) => { const r = i.getBoundingClientRect(); return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth; };
@@ -175,69 +172,18 @@ for (const size of sizes) {
 
     for (const c of cases) {
       test(`every tab of ${c.fileNo}`, async ({ page }) => {
-        await openApp(page, fullWalk(c));
-        await openCase(page, c.fileNo);
         const found: string[] = [];
-        const check = async (where: string) => {
-          for (const f of await faultsOf(page, '.app-bar, [role=tabpanel]:not([inert])')) found.push(where + ': ' + f);
-        };
-        for (const label of labels) {
-          await openTab(page, label);
-          await check(label);
-        }
-        // The walkthrough with its dossier cards open, and the call made.
-        await openTab(page, 'WALKTHRU');
-        const closed = currentPage(page).locator('.dossier-head[aria-expanded=false]');
-        for (let n = await closed.count(); n > 0; n--) await closed.first().tap();
-        await check('WALKTHRU, every card open');
-        await openTab(page, 'THE CALL');
-        await currentPage(page).getByRole('radio').nth(c.callOptions.findIndex((o) => o.correct)).tap();
-        await currentPage(page).getByRole('button', { name: 'CRACK THE CASE' }).tap();
-        await expect(currentPage(page).getByText('CASE CLOSED')).toBeVisible();
-        await check('THE CALL, solved');
+        await everyTabOf(page, c, async (where, roots) => {
+          for (const f of await faultsOf(page, roots)) found.push(where + ': ' + f);
+        });
         expect(found).toEqual([]);
       });
 
       test(`entry sheets and the viewer of ${c.fileNo}`, async ({ page }) => {
-        await openApp(page);
-        await openCase(page, c.fileNo);
         const found: string[] = [];
-        // Each kind of sheet with the most it can hold: pages, a recording, a picture, a moment.
-        const openers: Array<[string, string, string]> = [
-          ['EVIDENCE', '.entity-card', 'Document pages'],
-          ['PEOPLE', '.entity-card', 'Recording'],
-          ['MAP', '.entity-card', 'Picture'],
-          ['TIMELINE', '.beat-open', ''],
-        ];
-        for (const [tab, card, mark] of openers) {
-          await openTab(page, tab);
-          const all = currentPage(page).locator(card);
-          const withMark = mark ? all.filter({ has: page.getByRole('img', { name: mark }) }) : all;
-          const target = (await withMark.count()) > 0 ? withMark.first() : all.first();
-          await target.scrollIntoViewIfNeeded();
-          await target.tap();
-          await expect(sheet(page)).toHaveCount(1);
-          for (const f of await faultsOf(page, '.layer:not(.closing) .sheet')) found.push(`${tab} sheet: ${f}`);
-          const thumb = sheet(page).locator('.picture, .doc-page').first();
-          if ((await thumb.count()) > 0) {
-            await thumb.scrollIntoViewIfNeeded();
-            await thumb.tap();
-            await expect(viewer(page)).toHaveCount(1);
-            for (const f of await faultsOf(page, '.layer:not(.closing) .viewer')) found.push(`${tab} viewer: ${f}`);
-            await pressBack(page);
-            await expect(viewer(page)).toHaveCount(0);
-          }
-          await pressBack(page);
-          await expect(sheet(page)).toHaveCount(0);
-        }
-        // The map, full screen.
-        await openTab(page, 'MAP');
-        const map = currentPage(page).locator('.picture');
-        if ((await map.count()) > 0) {
-          await map.first().tap();
-          await expect(viewer(page)).toHaveCount(1);
-          for (const f of await faultsOf(page, '.layer:not(.closing) .viewer')) found.push(`map viewer: ${f}`);
-        }
+        await everySheetOf(page, c, async (where, roots) => {
+          for (const f of await faultsOf(page, roots)) found.push(where + ': ' + f);
+        });
         expect(found).toEqual([]);
       });
     }

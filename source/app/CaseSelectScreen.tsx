@@ -11,7 +11,7 @@ import { Progress, solvedCases } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { pageSlideMs } from '../ui/motion';
 import { push } from '../ui/navigator';
-import { brass, crimson, dim, paper, teal } from '../tokens/palette';
+import { brass, crimson, crimsonText, dim, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 
 // The case file and its pages load after the first screen, so start-up fetches only what the
@@ -85,7 +85,7 @@ function caseCard(c: CaseCover, onOpen: () => void, onTouch: () => void) {
   return (
     <button type="button" key={c.id} class="case-card" data-case={c.id} style={{ borderLeftColor: accent }} onPointerDown={onTouch} onClick={onOpen}>
       <span class="card-line">
-        <span style={S.t(accent, 10.5, { w: 800 })}>{c.fileNo}</span>
+        <span style={S.t(solved ? teal : crimsonText, 10.5, { w: 800 })}>{c.fileNo}</span>
         {solved ? (
           <span style={S.t(teal, 10.5, { w: 800 })}>CLOSED ✓</span>
         ) : (

@@ -8,7 +8,7 @@ import { Icon } from '../ui/Icon';
 import { popUntilFirst } from '../ui/navigator';
 import { Selection } from '../ui/Selection';
 import { walkthruTab, useTabController } from '../ui/tabs';
-import { brass, crimson, dim, ink, paper, teal } from '../tokens/palette';
+import { brass, crimsonText, dim, ink, paper, teal } from '../tokens/palette';
 import { S } from '../ui/S';
 import { callView, gateLine, threadsLeft } from './gate';
 import './deduction.css';
@@ -35,7 +35,7 @@ export function TheCall({ caseFile }: { caseFile: Case }) {
         items={caseFile.callOptions.map((o) => <span style={S.t(paper, 13.5, { w: 600 })}>{o.text}</span>)}
       />
       <div aria-live="polite">
-        {option && !right && <p class="call-hint" style={S.t(crimson, 12.5)}>{caseFile.wrongHint}</p>}
+        {option && !right && <p class="call-hint" style={S.t(crimsonText, 12.5)}>{caseFile.wrongHint}</p>}
       </div>
       <Button
         label="CRACK THE CASE"

@@ -6,7 +6,7 @@ import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import type { IconName } from '../tokens/iconNames';
 import { afterNextPaint } from '../ui/drawn';
-import { alpha, dim, rule, teal } from '../tokens/palette';
+import { alpha, dim, rule, teal, textOnTint, textTone } from '../tokens/palette';
 import { S } from '../ui/S';
 import { showEntitySheet } from './EntityLinks';
 import './dossier.css';
@@ -54,7 +54,7 @@ export function EntityCard(p: EntityCardProps) {
             {p.title}
           </span>
           {tappable && !seen && (
-            <span class="new-badge" style={{ ...S.t(p.color, 8.5, { w: 900 }), background: alpha(p.color, 0.18), borderColor: alpha(p.color, 0.6) }}>
+            <span class="new-badge" style={{ ...S.t(textOnTint(p.color), 8.5, { w: 900 }), background: alpha(p.color, 0.18), borderColor: alpha(p.color, 0.6) }}>
               NEW
             </span>
           )}
@@ -66,7 +66,7 @@ export function EntityCard(p: EntityCardProps) {
         {tappable && (
           <span class="open-hint">
             <Icon name={seen ? 'unfold_more' : 'touch_app'} size={14} color={p.color} />
-            <span style={S.t(p.color, 9.5, { w: 800 })}>{seen ? 'OPEN DOSSIER' : 'TAP TO OPEN'}</span>
+            <span style={S.t(textTone(p.color), 9.5, { w: 800 })}>{seen ? 'OPEN DOSSIER' : 'TAP TO OPEN'}</span>
             {(p.hasImage || p.hasAudio || p.hasPages) && (
               <span class="media-marks">
                 {p.hasImage && <Icon name="image" size={14} color={dim} label="Picture" />}

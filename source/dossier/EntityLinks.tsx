@@ -12,7 +12,7 @@ import { DocumentStrip, Picture } from '../images/Picture';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
 import { useRoute } from '../ui/navigator';
-import { alpha, dim, paper, teal } from '../tokens/palette';
+import { alpha, dim, paper, teal, textTone } from '../tokens/palette';
 import { useAfterFirstPaint } from '../ui/drawn';
 import { S } from '../ui/S';
 import { GrabBar, showSheet } from '../ui/Sheet';
@@ -46,7 +46,7 @@ function EntityPage({ caseFile, id, view }: { caseFile: Case; id: string; view: 
       {rest && <Picture path={view.image} caption={view.title} radius={12} />}
       <div class="entity-type">
         <Icon name={view.icon} size={16} color={view.color} />
-        <span style={S.t(view.color, 11, { w: 800 })}>{view.type}</span>
+        <span style={S.t(textTone(view.color), 11, { w: 800 })}>{view.type}</span>
       </div>
       <h2 class="entity-title" style={titleStyle}>
         {view.title}

@@ -94,7 +94,7 @@ describe('showEntitySheet', () => {
     await flush();
     const type = dialog().querySelector('.entity-type span') as HTMLElement;
     expect(type.textContent).toBe('THE (ALLEGED) OFFENDER');
-    expect(type.style.color.toLowerCase()).toMatch(/#c0392b|rgb\(192, 57, 43\)/);
+    expect(type.style.color.toLowerCase()).toMatch(/#e66553|rgb\(230, 101, 83\)/);
     expect(dialog().textContent).not.toContain('CONNECTED — FOLLOW THE THREAD');
   });
 });

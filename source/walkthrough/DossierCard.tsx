@@ -9,7 +9,7 @@ import { LinkChip, LinkedBody } from '../dossier/EntityLinks';
 import { DocumentStrip, Picture } from '../images/Picture';
 import { Progress } from '../progress/Progress';
 import { Icon } from '../ui/Icon';
-import { dim, paper } from '../tokens/palette';
+import { dim, paper, textTone } from '../tokens/palette';
 import { useAfterFirstPaint } from '../ui/drawn';
 import { S } from '../ui/S';
 import './walkthrough.css';
@@ -45,7 +45,7 @@ export function DossierCard({ caseId, id, caseFile }: DossierCardProps) {
       >
         <Icon name={view.icon} size={16} color={view.color} />
         <span class="dossier-names">
-          <span style={S.t(view.color, 9.5, { w: 800 })}>{view.type}</span>
+          <span style={S.t(textTone(view.color), 9.5, { w: 800 })}>{view.type}</span>
           <span class="dossier-title" style={S.stencil(14, 0.5)}>{view.title}</span>
         </span>
         <Icon name={expanded ? 'expand_less' : 'expand_more'} color={dim} />

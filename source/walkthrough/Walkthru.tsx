@@ -8,7 +8,7 @@ import { Button } from '../ui/Button';
 import { useHeldControl } from '../ui/heldControl';
 import { Icon } from '../ui/Icon';
 import { profileTab, theCallTab, useTabController } from '../ui/tabs';
-import { brass, dim, ink, paper, teal } from '../tokens/palette';
+import { brass, dim, ink, paper, teal, textTone } from '../tokens/palette';
 import { S } from '../ui/S';
 import { screenChanged } from '../ui/tapGuard';
 import { DossierCard } from './DossierCard';
@@ -127,7 +127,7 @@ function ThreadCard({ item }: { item: FeedItem }) {
     <article class="thread" style={{ borderLeftColor: ch.color }}>
       <p class="thread-channel">
         <Icon name={ch.icon} size={13} color={ch.color} />
-        <span style={S.t(ch.color, 10.5, { w: 800 })}>{item.channel}</span>
+        <span style={S.t(textTone(ch.color), 10.5, { w: 800 })}>{item.channel}</span>
       </p>
       <h3 class="thread-title" style={S.stencil(15, 0.5)}>{item.title}</h3>
       <p class="thread-body" style={S.t(paper, 13.5, { h: 1.5 })}>{item.body}</p>
