@@ -8,6 +8,7 @@ export const caseModules: Readonly<Record<string, () => Promise<Case>>> = {
   btk: () => import('./cases/btk').then((m) => m.btk),
   sam: () => import('./cases/sam').then((m) => m.sam),
   stalker: () => import('./cases/stalker').then((m) => m.stalker),
+  unabomber: () => import('./cases/unabomber').then((m) => m.unabomber),
 };
 
 const loading = new Map<string, Promise<Case>>();

@@ -36,4 +36,12 @@ export const stalkerCover: CaseCover = {
   hook: 'One smudged print, a brand-new fingerprint computer, and a neighborhood that fought back.',
 };
 
-export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover, stalkerCover];
+export const unabomberCover: CaseCover = {
+  id: 'unabomber',
+  fileNo: 'FILE #005',
+  title: 'THE UNABOMBER',
+  aka: 'Ted Kaczynski · Lincoln, Montana',
+  hook: 'A newspaper printed the bomber’s 35,000-word manifesto; his own family knew the voice.',
+};
+
+export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover, stalkerCover, unabomberCover];

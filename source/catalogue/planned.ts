@@ -4,15 +4,15 @@ import type { Planned } from './types';
 
 export const plannedCases: readonly Planned[] = [
   {
-    fileNo: 'FILE #005',
-    title: 'THE UNABOMBER',
-    aka: 'Ted Kaczynski · Lincoln, Montana',
-    hook: 'A newspaper printed the bomber’s 35,000-word manifesto; his own family knew the voice.',
-  },
-  {
     fileNo: 'FILE #006',
     title: 'THE GREEN RIVER KILLER',
     aka: 'Gary Ridgway · King County, Washington',
     hook: 'A 1987 saliva swab met newer DNA tests; specks of paint from his workplace did the rest.',
+  },
+  {
+    fileNo: 'FILE #007',
+    title: 'THE GRIM SLEEPER',
+    aka: 'Lonnie Franklin Jr. · South Los Angeles',
+    hook: 'No match in the state’s DNA database, but a relative came close; pizza did the rest.',
   },
 ];

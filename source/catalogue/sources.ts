@@ -233,4 +233,66 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
       url: 'https://www.theguardian.com/world/2013/jun/07/richard-ramirez-night-stalker-dies',
     },
   ],
+  unabomber: [
+    {
+      publisher: 'FBI',
+      title: 'Inside the FBI: The Unabomber case',
+      year: '2021',
+      url: 'https://www.fbi.gov/news/podcasts/inside-the-fbi-the-unabomber-case-040821',
+    },
+    {
+      publisher: 'Chicago Tribune (New York Times News Service)',
+      title: 'Why The Washington Post and The New York Times printed the manifesto',
+      year: '1995',
+      url: 'https://articles.chicagotribune.com/1995-09-19/news/9509190268_1_manifesto-public-safety-reasons-donald-e-graham',
+    },
+    {
+      publisher: 'Reporters Committee for Freedom of the Press',
+      title: 'Federal court allows limited access to Unabomber documents',
+      year: '1996',
+      url: 'https://www.rcfp.org/federal-court-allows-limited-access-unabomber-documents/',
+    },
+    {
+      publisher: 'The Spokesman-Review',
+      title: 'Journal ties Kaczynski to 16 bombings, prosecutor says',
+      year: '1996',
+      url: 'https://www.spokesman.com/stories/1996/sep/21/journal-ties-kaczynski-to-16-bombings-prosecutor/',
+    },
+    {
+      publisher: 'The Spokesman-Review',
+      title: 'Kaczynski loses bid to suppress evidence',
+      year: '1997',
+      url: 'https://www.spokesman.com/stories/1997/jun/28/kaczynski-loses-bid-to-suppress-evidence/',
+    },
+    {
+      publisher: 'CNN',
+      title: 'Kaczynski’s guilty plea in Sacramento',
+      year: '1998',
+      url: 'https://www.cnn.com/US/9801/22/unabomb.wrap/',
+    },
+    {
+      publisher: 'Deseret News',
+      title: 'The Unabomber’s final sentence',
+      year: '1998',
+      url: 'https://www.deseret.com/1998/5/8/19378859/the-unabomber-s-final-sentence',
+    },
+    {
+      publisher: 'NHPR (NPR)',
+      title: 'FBI profiler says linguistic work was pivotal in capture of Unabomber',
+      year: '2017',
+      url: 'https://nhpr.org/post/fbi-profiler-says-linguistic-work-was-pivotal-capture-unabomber',
+    },
+    {
+      publisher: 'KTVH',
+      title: 'Special report: Lincoln in the spotlight 22 years after Unabomber capture',
+      year: '2018',
+      url: 'https://www.ktvh.com/news/2018/05/08/special-report-lincoln-in-the-spotlight-22-years-after-unabomber-capture/',
+    },
+    {
+      publisher: 'Observer-Reporter',
+      title: 'Unabomber investigative papers donated to Cal U',
+      year: '2021',
+      url: 'https://observer-reporter.com/news/localnews/unabomber-investigative-papers-donated-to-cal-u/article_eae86eb2-9321-11eb-84f9-97b40191a9f5.html',
+    },
+  ],
 };

@@ -10,4 +10,5 @@ export type IconName =
   | 'map' | 'masks' | 'pause' | 'person' | 'person_off' | 'pets' | 'photo_camera' | 'pin'
   | 'place' | 'play_arrow' | 'print' | 'psychology' | 'radio_button_checked' | 'radio_button_off'
   | 'receipt_long' | 'record_voice_over' | 'save' | 'schedule' | 'science' | 'touch_app'
-  | 'travel_explore' | 'unfold_more' | 'videocam' | 'volume_up' | 'zoom_out_map';
+  | 'travel_explore' | 'unfold_more' | 'videocam' | 'volume_up' | 'zoom_out_map'
+  | 'cabin' | 'compare_arrows' | 'construction' | 'flight' | 'history_edu' | 'keyboard' | 'menu_book' | 'newspaper';

@@ -7,12 +7,15 @@ import arrow_back from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import arrow_forward from '@material-design-icons/svg/filled/arrow_forward.svg?raw';
 import biotech from '@material-design-icons/svg/filled/biotech.svg?raw';
 import broken_image from '@material-design-icons/svg/filled/broken_image.svg?raw';
+import cabin from '@material-design-icons/svg/filled/cabin.svg?raw';
 import campaign from '@material-design-icons/svg/filled/campaign.svg?raw';
 import check_circle from '@material-design-icons/svg/filled/check_circle.svg?raw';
 import church from '@material-design-icons/svg/filled/church.svg?raw';
 import circle from '@material-design-icons/svg/filled/circle.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import compare_arrows from '@material-design-icons/svg/filled/compare_arrows.svg?raw';
 import computer from '@material-design-icons/svg/filled/computer.svg?raw';
+import construction from '@material-design-icons/svg/filled/construction.svg?raw';
 import description from '@material-design-icons/svg/filled/description.svg?raw';
 import directions_car from '@material-design-icons/svg/filled/directions_car.svg?raw';
 import directions_walk from '@material-design-icons/svg/filled/directions_walk.svg?raw';
@@ -24,13 +27,16 @@ import face_retouching_off from '@material-design-icons/svg/filled/face_retouchi
 import feed from '@material-design-icons/svg/filled/feed.svg?raw';
 import fingerprint from '@material-design-icons/svg/filled/fingerprint.svg?raw';
 import flashlight_on from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
+import flight from '@material-design-icons/svg/filled/flight.svg?raw';
 import folder_open from '@material-design-icons/svg/filled/folder_open.svg?raw';
 import gavel from '@material-design-icons/svg/filled/gavel.svg?raw';
 import gps_fixed from '@material-design-icons/svg/filled/gps_fixed.svg?raw';
 import graphic_eq from '@material-design-icons/svg/filled/graphic_eq.svg?raw';
 import groups from '@material-design-icons/svg/filled/groups.svg?raw';
+import history_edu from '@material-design-icons/svg/filled/history_edu.svg?raw';
 import image from '@material-design-icons/svg/filled/image.svg?raw';
 import info from '@material-design-icons/svg/filled/info.svg?raw';
+import keyboard from '@material-design-icons/svg/filled/keyboard.svg?raw';
 import linear_scale from '@material-design-icons/svg/filled/linear_scale.svg?raw';
 import local_drink from '@material-design-icons/svg/filled/local_drink.svg?raw';
 import local_police from '@material-design-icons/svg/filled/local_police.svg?raw';
@@ -41,6 +47,8 @@ import lock_outline from '@material-design-icons/svg/outlined/lock.svg?raw';
 import mail from '@material-design-icons/svg/filled/mail.svg?raw';
 import map from '@material-design-icons/svg/filled/map.svg?raw';
 import masks from '@material-design-icons/svg/filled/masks.svg?raw';
+import menu_book from '@material-design-icons/svg/filled/menu_book.svg?raw';
+import newspaper from '@material-design-icons/svg/filled/newspaper.svg?raw';
 import pause from '@material-design-icons/svg/filled/pause.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import person_off from '@material-design-icons/svg/filled/person_off.svg?raw';
@@ -75,4 +83,5 @@ export const iconSources: Readonly<Record<IconName, string>> = {
   pets, photo_camera, pin, place, play_arrow, print, psychology, radio_button_checked,
   radio_button_off, receipt_long, record_voice_over, save, schedule, science, touch_app,
   travel_explore, unfold_more, videocam, volume_up, zoom_out_map,
+  cabin, compare_arrows, construction, flight, history_edu, keyboard, menu_book, newspaper,
 };

@@ -1,0 +1,589 @@
+// FILE #005: the bombings of 1978–1995, solved in 1996 when the bomber's published essay reached
+// the one family that knew its voice, and an FBI comparison of the writings backed a search
+// warrant. Every statement here is sourced in CREDITS.md (source notes). Victims are never
+// named, and nor is his family: they are private people.
+import { unabomberCover } from '../covers';
+import type { Case } from '../types';
+
+const img = (name: string): string => 'assets/cases/unabomber-' + name + '.jpg';
+
+export const unabomber: Case = {
+  ...unabomberCover,
+  brief:
+    'From 1978 to 1995 an unknown bomber mailed or placed 16 handmade bombs. The first targets ' +
+    'were universities and airlines, hence the FBI case name, UNABOM. Three people were killed ' +
+    'and 23 injured.\n\n' +
+    'The bombs were built from scrap and bore no fingerprints. A task force of FBI and ATF agents ' +
+    'and postal inspectors offered $1 million; tips poured in, but no name.\n\n' +
+    'In 1995 the bomber promised to stop killing if his essay was printed, and The Washington Post ' +
+    'ran it. His brother and sister-in-law knew its voice from his old letters. After an FBI ' +
+    'comparison of the writings, agents arrested Ted Kaczynski at his Montana cabin on April 3, 1996.',
+  mapCaption: 'State lines of the United States, with the five places of the case marked',
+  callPrompt:
+    'No fingerprints, a sketch that named no one, tens of thousands of tips. After 17 years, what ' +
+    'put a name to the bomber?',
+  wrongHint:
+    'Not that. He left no prints, no DNA that named him, no shop trail. Look at what he chose to make public.',
+  stats: [
+    { value: '16', label: 'BOMBS' },
+    { value: '3', label: 'KILLED' },
+    { value: '23', label: 'INJURED' },
+    { value: '17', label: 'YEARS' },
+  ],
+  evidence: [
+    {
+      icon: 'construction',
+      title: 'Handmade, Traceless Bombs',
+      summary: 'Bombs built from scrap in handmade wooden boxes: no fingerprints, only the initials FC.',
+      id: 'un-bombs',
+      detail:
+        'Many of the bombs sat in handmade wooden boxes, built from scrap such as bits of furniture ' +
+        'and plumbing pipe, and the FBI lab first called their maker the Junkyard Bomber. He left no ' +
+        'fingerprints, stripped the skins off batteries and made his own glue. Surviving parts bore ' +
+        'the engraved initials FC. The lab’s road to a name was closed.',
+      image: img('bombs'),
+      audio: '',
+      links: ['un-fc', 'un-flight', 'loc-chicago'],
+      gallery: [],
+    },
+    {
+      icon: 'flight',
+      title: 'The Airliner Bomb',
+      summary: 'In 1979 a bomb in a jet’s cargo hold went off only partly, and the FBI took the case.',
+      id: 'un-flight',
+      detail:
+        'On November 15, 1979, a bomb in the cargo hold of American Airlines Flight 444, from ' +
+        'Chicago to Washington, went off only partly. Smoke filled the plane, it landed at Dulles, ' +
+        'and twelve people were treated for smoke. Bombing an airliner is a federal crime, so the ' +
+        'FBI took up the case and linked it to the earlier campus bombs.',
+      image: '',
+      audio: '',
+      links: ['un-bombs', 'loc-chicago'],
+      gallery: [],
+    },
+    {
+      icon: 'face',
+      title: 'The Hooded-Man Sketch',
+      summary: 'One witness gave the hunt its famous face: a hood, aviator glasses and a mustache.',
+      id: 'un-sketch',
+      detail:
+        'In February 1987 a worker at a Salt Lake City computer store saw a man leave something in ' +
+        'the parking lot; it went off when someone else moved it. Her account became the sketch: a ' +
+        'mustache, a hooded sweatshirt, dark aviator glasses. It never produced a name. In 1996 ' +
+        'searchers found a hooded sweatshirt and aviator glasses in his cabin.',
+      image: img('sketch'),
+      audio: '',
+      links: ['loc-saltlake', 'un-cabin'],
+      gallery: [],
+    },
+    {
+      icon: 'mail',
+      title: 'Letters Signed FC',
+      summary: 'From 1993 the bomber wrote to newspapers for a group he called FC.',
+      id: 'un-fc',
+      detail:
+        'In June 1993 a letter to The New York Times, postmarked in Sacramento, claimed the bombs ' +
+        'for an anarchist group calling itself FC; a New Yorker account says he called it the ' +
+        'Freedom Club. He gave the Times a secret nine-digit number to tell his letters from fakes. ' +
+        'In June 1995 he offered to stop killing if his manuscript was printed.',
+      image: '',
+      audio: '',
+      links: ['un-manifesto', 'un-fitzgerald', 'loc-sacramento'],
+      gallery: [],
+    },
+    {
+      icon: 'newspaper',
+      title: 'The Published Manifesto',
+      summary: 'A 35,000-word essay he demanded be printed; the Post ran it whole in September 1995.',
+      id: 'un-manifesto',
+      detail:
+        'On June 24, 1995, he mailed a typed essay of about 35,000 words, Industrial Society and ' +
+        'Its Future, to The New York Times, The Washington Post and Penthouse, demanding that it be ' +
+        'printed. On the advice of Attorney General Janet Reno and FBI Director Louis Freeh, the ' +
+        'Post printed it in an eight-page section on September 19, 1995; the Times shared the cost.',
+      image: img('manifesto'),
+      audio: '',
+      links: ['un-graham', 'un-reno', 'un-letters'],
+      gallery: [],
+    },
+    {
+      icon: 'history_edu',
+      title: 'His Old Family Letters',
+      summary: 'Letters he had written to his family and to newspapers, in the manifesto’s voice.',
+      id: 'un-letters',
+      detail:
+        'His sister-in-law, who had never met him, first suspected him in the summer of 1995. Once ' +
+        'the essay appeared, she and his brother set it beside his letters to the family, and his ' +
+        'brother found 1970s letters to newspapers in strikingly similar language. Through a private ' +
+        'investigator and a Washington lawyer, the family went to the FBI in early 1996.',
+      image: img('letters'),
+      audio: '',
+      links: ['un-manifesto', 'un-compare'],
+      gallery: [],
+    },
+    {
+      icon: 'compare_arrows',
+      title: 'The Language Comparison',
+      summary: 'FBI analysts set his known letters beside the Unabomber’s texts, word by word.',
+      id: 'un-compare',
+      detail:
+        'Under FBI profiler James R. Fitzgerald, the task force compared the family’s letters with ' +
+        'the Unabomber’s writings; a 50-page text comparison went into the search-warrant ' +
+        'affidavit. Spellings such as clew and wilfully, once pushed by the Chicago Tribune, pointed ' +
+        'to Chicago. The defense’s linguist, Robin Lakoff, called many claimed similarities ' +
+        'unreliable.',
+      image: img('compare-sheet'),
+      audio: '',
+      links: ['un-letters', 'un-warrant', 'un-fitzgerald'],
+      gallery: [],
+    },
+    {
+      icon: 'description',
+      title: 'The Search Warrant',
+      summary: 'Issued in Helena on April 3, 1996, on a sealed FBI affidavit that quoted his letters.',
+      id: 'un-warrant',
+      detail:
+        'U.S. District Judge Charles C. Lovell issued the warrant for the cabin in Helena on April ' +
+        '3, 1996, on an FBI affidavit that stayed sealed. In 1997 the defense said agents had misled ' +
+        'the judge; Judge Garland E. Burrell Jr. found that the affidavit gave a substantial basis ' +
+        'for the search. The four pages here are this app’s own summary, not the court papers.',
+      image: '',
+      audio: '',
+      links: ['un-compare', 'un-cabin', 'loc-lincoln'],
+      gallery: [1, 2, 3, 4].map((n) => img('warrant-' + n)),
+    },
+    {
+      icon: 'cabin',
+      title: 'The 10-by-12 Cabin',
+      summary: 'A one-room plywood cabin outside Lincoln, with no electricity or running water.',
+      id: 'un-cabin',
+      detail:
+        'He had lived in the cabin, 10 by 12 feet, for about 25 years. Agents watched it for weeks, ' +
+        'some in disguise. On April 3, 1996, two FBI agents and a Forest Service officer knocked and ' +
+        'arrested him; agent Max Noel put on the handcuffs. The first search took 12 days and turned ' +
+        'up typewriters, journals and bomb parts.',
+      image: img('cabin'),
+      audio: '',
+      links: ['loc-lincoln', 'un-typewriter', 'un-journals', 'un-kaczynski'],
+      gallery: [],
+    },
+    {
+      icon: 'keyboard',
+      title: 'The Cabin Typewriter',
+      summary: 'One of two manual typewriters from the cabin appeared to be the manifesto’s machine.',
+      id: 'un-typewriter',
+      detail:
+        'Agents seized two manual typewriters from the cabin. Investigators said one appeared to be ' +
+        'the machine that typed the manifesto, and preliminary tests matched the manuscript to it. ' +
+        'Prosecutor Robert Cleary later told the court that the cabin typewriter tied into many ' +
+        'Unabom documents and mailing labels.',
+      image: '',
+      audio: '',
+      links: ['un-manifesto', 'un-cleary'],
+      gallery: [],
+    },
+    {
+      icon: 'menu_book',
+      title: 'Journals and Manuscript',
+      summary: 'A typed draft of the manifesto, and journals that owned up to every bomb.',
+      id: 'un-journals',
+      detail:
+        'In the loft searchers found a typed draft of the manifesto and the original of a 1995 ' +
+        'letter to the Times, with bomb parts and at least one live bomb. His seized writings ran to ' +
+        'more than 20,000 pages; in his journals, Robert Cleary told the court, were detailed ' +
+        'admissions to each of the 16 devices.',
+      image: '',
+      audio: '',
+      links: ['un-cleary', 'un-typewriter', 'un-plea'],
+      gallery: [],
+    },
+    {
+      icon: 'gavel',
+      title: 'Plea and Sentence',
+      summary: 'A guilty plea in January 1998 to every federal charge, then life without parole.',
+      id: 'un-plea',
+      detail:
+        'On January 22, 1998, as his trial in Sacramento was due to start, he pleaded guilty to all ' +
+        'the federal charges, from Sacramento and New Jersey, in return for life without parole, and ' +
+        'admitted all 16 bombings. On May 4, 1998, Judge Garland E. Burrell Jr. sentenced him to four ' +
+        'life terms plus 30 years.',
+      image: '',
+      audio: '',
+      links: ['loc-sacramento', 'un-cleary', 'un-kaczynski'],
+      gallery: [],
+    },
+  ],
+  people: [
+    {
+      name: 'James R. Fitzgerald',
+      role: 'fbi profiler and forensic linguist',
+      summary: 'The FBI profiler who read the bomber’s writings for clues to who he was.',
+      id: 'un-fitzgerald',
+      detail:
+        'He read the bomber’s letters and manifesto for clues to his age and roots, and supervised ' +
+        'the comparison behind the search warrant. On the bombs: “And, of course, no fingerprints, ' +
+        'no DNA — nothing like that.” The recording is a synthesized voice.',
+      image: img('fitzgerald'),
+      audio: 'assets/cases/media/unabomber-audio-fitzgerald.mp3',
+      isCulprit: false,
+      links: ['un-compare', 'un-manifesto', 'un-fc'],
+    },
+    {
+      name: 'Terry D. Turchie',
+      role: 'fbi agent who ran the unabom task force',
+      summary: 'The FBI manager who led the stalled task force from 1994 to the cabin.',
+      id: 'un-turchie',
+      detail:
+        'In March 1994 Jim Freeman took over the FBI’s San Francisco office and picked Turchie and ' +
+        'Donald Max Noel to lead the case. In April 1996 Turchie swore that releasing the affidavit ' +
+        'could harm the FBI’s relationship with the family.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['loc-sf', 'un-warrant'],
+    },
+    {
+      name: 'Donald E. Graham',
+      role: 'publisher of the washington post',
+      summary: 'The Post’s publisher, who with the Times agreed to print the manifesto.',
+      id: 'un-graham',
+      detail:
+        'On September 18, 1995, he and Arthur Sulzberger Jr. of The New York Times said the papers ' +
+        'would print the text for public safety. “Neither paper has any journalistic reason to print ' +
+        'this,” he said. The recording is a synthesized voice.',
+      image: img('graham'),
+      audio: 'assets/cases/media/unabomber-audio-graham.mp3',
+      isCulprit: false,
+      links: ['un-manifesto', 'un-reno'],
+    },
+    {
+      name: 'Janet Reno',
+      role: 'attorney general of the united states',
+      summary: 'The Attorney General who urged publication and later oversaw the prosecution.',
+      id: 'un-reno',
+      detail:
+        'With FBI Director Louis Freeh she advised the papers to print the manifesto. On April 4, ' +
+        '1996, she announced the search of the cabin and the first charge. In May 1997 she approved ' +
+        'seeking the death penalty, despite the family’s pleas.',
+      image: img('reno'),
+      audio: '',
+      isCulprit: false,
+      links: ['un-manifesto', 'un-cleary'],
+    },
+    {
+      name: 'Robert J. Cleary',
+      role: 'lead federal prosecutor',
+      summary: 'The New Jersey prosecutor who built the case on the papers from the cabin.',
+      id: 'un-cleary',
+      detail:
+        'The No. 2 in the U.S. attorney’s office in New Jersey, he was picked by Reno to lead the ' +
+        'prosecution. He told the court in 1996 that the journals held detailed admissions to all 16 ' +
+        'devices and that the cabin typewriter tied into many Unabom documents.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['un-journals', 'un-typewriter', 'un-plea'],
+    },
+    {
+      name: 'Theodore John Kaczynski',
+      role: 'the culprit, former mathematics professor',
+      summary: 'A Harvard-trained mathematician who left Berkeley for a cabin in Montana.',
+      id: 'un-kaczynski',
+      detail:
+        'Born on May 22, 1942, in the Chicago area, he entered Harvard at 16, took a doctorate at ' +
+        'Michigan and taught mathematics at Berkeley from 1967 to 1969. In 1971 he and his brother ' +
+        'bought land near Lincoln, where he built his cabin. He was 53 when he was arrested.',
+      image: img('kaczynski'),
+      audio: '',
+      isCulprit: true,
+      links: ['loc-lincoln', 'un-cabin', 'un-plea', 'loc-chicago'],
+    },
+  ],
+  locations: [
+    {
+      name: 'Chicago and Evanston',
+      region: 'Cook County, Illinois',
+      summary: 'Where the first bomb turned up, in May 1978.',
+      id: 'loc-chicago',
+      detail:
+        'On May 25, 1978, a parcel found at the University of Illinois at Chicago bore a ' +
+        'Northwestern professor’s return address, so it was taken to Evanston, where it hurt a ' +
+        'campus officer. Kaczynski grew up in the Chicago suburbs.',
+      image: img('map-chicago'),
+      links: ['un-bombs', 'un-kaczynski'],
+    },
+    {
+      name: 'Salt Lake City',
+      region: 'Salt Lake County, Utah',
+      summary: 'The only sighting of the bomber, in February 1987.',
+      id: 'loc-saltlake',
+      detail:
+        'Behind a computer store, a worker saw a man leave a package in the parking lot; it went off ' +
+        'when someone else moved it. She is believed to be the only person who saw him plant a bomb, ' +
+        'and her account became the sketch.',
+      image: img('map-salt-lake-city'),
+      links: ['un-sketch'],
+    },
+    {
+      name: 'San Francisco',
+      region: 'San Francisco County, California',
+      summary: 'Home base of the UNABOM Task Force.',
+      id: 'loc-sf',
+      detail:
+        'The task force of FBI and ATF agents and postal inspectors worked from the FBI’s San ' +
+        'Francisco office. Jim Freeman took over the office in March 1994 and put Terry Turchie and ' +
+        'Max Noel at the head of the case.',
+      image: img('map-san-francisco'),
+      links: ['un-turchie', 'un-fitzgerald'],
+    },
+    {
+      name: 'Lincoln',
+      region: 'Lewis and Clark County, Montana',
+      summary: 'His cabin a few miles out of town, and his arrest.',
+      id: 'loc-lincoln',
+      detail:
+        'Kaczynski lived a few miles outside this small Montana town and cycled about four miles to ' +
+        'reach it. On April 3, 1996, FBI agents and a Forest Service officer arrested him at his ' +
+        'cabin, and the search began.',
+      image: img('map-lincoln'),
+      links: ['un-cabin', 'un-kaczynski', 'un-warrant'],
+    },
+    {
+      name: 'Sacramento',
+      region: 'Sacramento County, California',
+      summary: 'His first and last killings, and his guilty plea.',
+      id: 'loc-sacramento',
+      detail:
+        'His first and last killings took place here, in 1985 and 1995. The 1993 letter signed FC ' +
+        'was postmarked here, and in 1998 he pleaded guilty in the federal court here and was ' +
+        'sentenced.',
+      image: img('map-sacramento'),
+      links: ['un-plea', 'un-fc'],
+    },
+  ],
+  beats: [
+    {
+      when: '1978 · May 25',
+      headline: 'A parcel found on a Chicago campus explodes at Northwestern and hurts an officer.',
+      detail:
+        'It bore a Northwestern professor’s return address, so it was taken to him in Evanston. It ' +
+        'was the first of 16 bombs.',
+      links: ['un-bombs', 'loc-chicago'],
+    },
+    {
+      when: '1979 · Nov 15',
+      headline: 'A bomb in the cargo hold of American Airlines Flight 444 goes off only partly.',
+      detail:
+        'Smoke filled the plane and it landed at Dulles. Bombing an airliner is a federal crime, so ' +
+        'the FBI took up the case and tied it to the campus bombs.',
+      links: ['un-flight'],
+    },
+    {
+      when: '1993 · Jun',
+      headline: 'After six silent years the bomber strikes again, and a federal task force forms.',
+      detail:
+        'The FBI, ATF and postal inspectors pooled the case in June. In October they offered a $1 ' +
+        'million reward and a toll-free tip line.',
+      links: ['un-fc', 'un-turchie', 'loc-sf'],
+    },
+    {
+      when: '1995 · Sep 19',
+      headline: 'The Washington Post prints the bomber’s 35,000-word manifesto in a special section.',
+      detail:
+        'Attorney General Janet Reno and FBI Director Louis Freeh had advised printing it for public ' +
+        'safety; The New York Times shared the cost.',
+      links: ['un-manifesto', 'un-graham', 'un-reno'],
+    },
+    {
+      when: '1996 · Apr 3',
+      headline: 'Agents arrest Ted Kaczynski at his cabin near Lincoln, Montana, on a search warrant.',
+      detail:
+        'The warrant’s sealed FBI affidavit included a 50-page comparison of his known letters with ' +
+        'the Unabomber’s texts.',
+      links: ['un-warrant', 'un-compare', 'un-kaczynski', 'loc-lincoln'],
+    },
+    {
+      when: '1998 · May 4',
+      headline: 'Kaczynski is sentenced to life without parole, after pleading guilty in January.',
+      detail:
+        'On January 22, 1998, in federal court in Sacramento, he admitted all 16 bombings, and the ' +
+        'death penalty was dropped. He got four life terms plus 30 years.',
+      links: ['un-plea', 'un-cleary', 'loc-sacramento'],
+    },
+  ],
+  callOptions: [
+    { text: 'DNA from saliva on a stamp or envelope', correct: false },
+    { text: 'The 1987 eyewitness composite sketch', correct: false },
+    { text: 'Publishing the manifesto: his family knew the voice', correct: true },
+    { text: 'Tracing bomb parts back to the store that sold them', correct: false },
+  ],
+  culprit: 'THEODORE JOHN KACZYNSKI',
+  culpritLine: 'A Harvard-trained former Berkeley math professor living in a Montana cabin.',
+  resolution:
+    'On April 3, 1996, agents arrested Kaczynski at his cabin; the next day he was charged in ' +
+    'Helena with possessing bomb components. On January 22, 1998, as his Sacramento trial was due ' +
+    'to begin, he pleaded guilty to all federal charges and admitted all 16 bombings.\n\n' +
+    'On May 4, 1998, he was sentenced to four life terms plus 30 years, without parole. He was held ' +
+    'in the federal supermax at Florence, Colorado, and died in federal custody on June 10, 2023, ' +
+    'aged 81.',
+  rightNote:
+    'Right. In print, the manifesto reached his family, who knew its voice; FBI analysts then ' +
+    'matched it to his letters.',
+  feed: [
+    {
+      channel: 'BULLETIN',
+      title: 'A campus parcel explodes',
+      body:
+        'May 1978: a parcel found on a Chicago campus is taken to Northwestern University, where it ' +
+        'explodes and hurts a campus officer.',
+      extra: '',
+      ref: '',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Bomb aboard Flight 444',
+      body:
+        'November 1979: a bomb goes off only partly in a jet’s cargo hold. Bombing an airliner is a ' +
+        'federal crime, so the FBI steps in.',
+      extra: '',
+      ref: 'un-flight',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A bomber with no traces',
+      body:
+        'The FBI lab finds bombs built from scrap: no fingerprints, batteries stripped of their ' +
+        'skins, even homemade glue.',
+      extra: '',
+      ref: 'un-bombs',
+    },
+    {
+      channel: 'SCENE',
+      title: 'A witness in Salt Lake',
+      body:
+        'February 1987: a store worker sees a man leave a package in a parking lot. Her description ' +
+        'becomes the hunt’s famous sketch.',
+      extra: '',
+      ref: 'un-sketch',
+    },
+    {
+      channel: 'DEPT',
+      title: 'The task force regroups',
+      body:
+        'June 1993: after new bombs, the FBI, ATF and postal inspectors form a task force. In 1994 ' +
+        'Terry Turchie is picked to lead it.',
+      extra: '',
+      ref: 'un-turchie',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'Letters signed FC',
+      body:
+        'The bomber writes to newspapers for FC, a group he calls the Freedom Club. In 1995 he offers ' +
+        'to stop killing if his essay is printed.',
+      extra: '',
+      ref: 'un-fc',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Reading the writer',
+      body:
+        '1995: FBI profiler James Fitzgerald joins the case and mines the letters for clues to the ' +
+        'writer’s age and regional roots.',
+      extra: '',
+      ref: 'un-fitzgerald',
+    },
+    {
+      channel: 'NEWS',
+      title: 'A manifesto in the paper',
+      body:
+        'September 19, 1995: The Washington Post prints all 35,000 words, on the advice of the ' +
+        'Attorney General and the FBI Director.',
+      extra: '',
+      ref: 'un-manifesto',
+    },
+    {
+      channel: 'NEWS',
+      title: 'Publishers explain',
+      body:
+        'The Post’s publisher says neither paper had any journalistic reason to print the text; they ' +
+        'did so for public safety.',
+      extra: '',
+      ref: 'un-graham',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'A voice they knew',
+      body:
+        'His sister-in-law, who has never met him, suspects him. She and his brother find old letters ' +
+        'that echo the manifesto.',
+      extra: '',
+      ref: 'un-letters',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Letters side by side',
+      body:
+        'Early 1996: FBI analysts set his letters to the family beside the Unabomber’s texts and list ' +
+        'what the two share.',
+      extra: '',
+      ref: 'un-compare',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A judge signs off',
+      body:
+        'April 3, 1996: a federal judge in Montana issues a search warrant. The sealed FBI affidavit ' +
+        'includes that comparison.',
+      extra: '',
+      ref: 'un-warrant',
+    },
+    {
+      channel: 'SCENE',
+      title: 'Knock at the cabin',
+      body:
+        'A Forest Service officer and two FBI agents call Ted Kaczynski out of his 10-by-12-foot ' +
+        'cabin and arrest him.',
+      extra: '',
+      ref: 'un-kaczynski',
+    },
+    {
+      channel: 'SCENE',
+      title: 'What the cabin held',
+      body:
+        'Searchers find a typewriter that appears to match, a typed draft of the manifesto, bomb ' +
+        'parts and at least one live bomb.',
+      extra: '',
+      ref: 'un-cabin',
+    },
+  ],
+  profile: [
+    {
+      question: 'One bomber or a group?',
+      choices: ['A man working entirely alone', 'An anarchist cell called FC'],
+      answer: 0,
+      explain:
+        'The letters spoke for a group, FC, yet one man made every bomb: he admitted all 16 and ' +
+        'lived alone.',
+    },
+    {
+      question: 'Mechanic or academic?',
+      choices: ['An airline or machine-shop mechanic', 'A highly educated academic'],
+      answer: 1,
+      explain:
+        'The writing pointed to an academic, and he was one: a Harvard graduate who had taught ' +
+        'mathematics at Berkeley.',
+    },
+    {
+      question: 'Where did he grow up?',
+      choices: ['In northern California', 'In Salt Lake City, Utah', 'In the Chicago area'],
+      answer: 2,
+      explain:
+        'Old Chicago Tribune spellings, such as clew for clue, pointed to Chicago; he grew up in its ' +
+        'suburbs.',
+    },
+  ],
+  mapImage: img('map'),
+  compareImage: img('compare'),
+  playable: true,
+};
