@@ -11,6 +11,15 @@ const PAGES = 'Illustration made for this app, not a photograph from the case; t
 const SUMMARY_PAGE =
   'Page typeset for this app: a summary in its own words of the unsealed, redacted affidavits as ' +
   'news reports described them, not a copy of the court document';
+const SKETCH =
+  'Illustration made for this app after the description of the FBI’s 1987 composite; not the ' +
+  'composite itself and not anyone’s likeness';
+const NO_TEXT =
+  'Illustration made for this app, not a photograph from the case; no text of the real documents ' +
+  'is reproduced';
+const COURT_SUMMARY =
+  'Page typeset for this app: a labelled summary in its own words of the court file as news ' +
+  'reports and court records describe it, not a copy of the sealed affidavit or any court document';
 const MAP =
   'Map drawn for this app from U.S. Census Bureau cartographic boundary data (2017, via the ' +
   'us-atlas package; public domain)';
@@ -35,6 +44,8 @@ const btk = (name: string, credit: string): ImgRef => row('btk-' + name, 'assets
 const sam = (name: string, credit: string): ImgRef => row('sam-' + name, 'assets/cases/sam-' + name + '.jpg', credit);
 const stalker = (name: string, credit: string): ImgRef =>
   row('stalker-' + name, 'assets/cases/stalker-' + name + '.jpg', credit);
+const unabomber = (name: string, credit: string): ImgRef =>
+  row('unabomber-' + name, 'assets/cases/unabomber-' + name + '.jpg', credit);
 
 export const imgRefs: readonly ImgRef[] = [
   // FILE #001: case map, closing picture, evidence, people and the affidavit summary pages.
@@ -107,4 +118,27 @@ export const imgRefs: readonly ImgRef[] = [
   stalker('bill-1', BILL_PAGE),
   stalker('bill-2', BILL_PAGE),
   stalker('bill-3', BILL_PAGE),
+  // FILE #005: case map, closing picture, evidence, people, the court-file summary pages and
+  // the place crops.
+  unabomber('map', MAP),
+  unabomber('compare', NO_TEXT),
+  unabomber('bombs', ILLUSTRATION),
+  unabomber('sketch', SKETCH),
+  unabomber('manifesto', NO_TEXT),
+  unabomber('letters', NO_TEXT),
+  unabomber('compare-sheet', NO_TEXT),
+  unabomber('cabin', ILLUSTRATION),
+  unabomber('fitzgerald', SILHOUETTE),
+  unabomber('graham', SILHOUETTE),
+  unabomber('reno', SILHOUETTE),
+  unabomber('kaczynski', SILHOUETTE),
+  unabomber('warrant-1', COURT_SUMMARY),
+  unabomber('warrant-2', COURT_SUMMARY),
+  unabomber('warrant-3', COURT_SUMMARY),
+  unabomber('warrant-4', COURT_SUMMARY),
+  unabomber('map-chicago', MAP),
+  unabomber('map-salt-lake-city', MAP),
+  unabomber('map-san-francisco', MAP),
+  unabomber('map-lincoln', MAP),
+  unabomber('map-sacramento', MAP),
 ];
