@@ -20,8 +20,8 @@ export const unabomber: Case = {
     'comparison of the writings, agents arrested Ted Kaczynski at his Montana cabin on April 3, 1996.',
   mapCaption: 'State lines of the United States, with the five places of the case marked',
   callPrompt:
-    'No fingerprints, a sketch that named no one, tens of thousands of tips. After 17 years, what ' +
-    'put a name to the bomber?',
+    'No fingerprints, a sketch that named no one, tens of thousands of tips. What finally put a ' +
+    'name to the bomber?',
   wrongHint:
     'Not that. He left no prints, no DNA that named him, no shop trail. Look at what he chose to make public.',
   stats: [
@@ -70,7 +70,7 @@ export const unabomber: Case = {
         'In February 1987 a worker at a Salt Lake City computer store saw a man leave something in ' +
         'the parking lot; it went off when someone else moved it. Her account became the sketch: a ' +
         'mustache, a hooded sweatshirt, dark aviator glasses. It never produced a name. In 1996 ' +
-        'searchers found a hooded sweatshirt and aviator glasses in his cabin.',
+        'searchers found a hooded sweatshirt and aviator glasses like the sketch’s in his cabin.',
       image: img('sketch'),
       audio: '',
       links: ['loc-saltlake', 'un-cabin'],
@@ -127,7 +127,7 @@ export const unabomber: Case = {
       summary: 'FBI analysts set his known letters beside the Unabomber’s texts, word by word.',
       id: 'un-compare',
       detail:
-        'Under FBI profiler James R. Fitzgerald, the task force compared the family’s letters with ' +
+        'Under FBI profiler James R. Fitzgerald, the task force compared his letters to the family with ' +
         'the Unabomber’s writings; a 50-page text comparison went into the search-warrant ' +
         'affidavit. Spellings such as clew and wilfully, once pushed by the Chicago Tribune, pointed ' +
         'to Chicago. The defense’s linguist, Robin Lakoff, called many claimed similarities ' +
@@ -185,13 +185,13 @@ export const unabomber: Case = {
     {
       icon: 'menu_book',
       title: 'Journals and Manuscript',
-      summary: 'A typed draft of the manifesto, and journals that owned up to every bomb.',
+      summary: 'A typed draft of the manifesto, and journals a prosecutor said admitted every bomb.',
       id: 'un-journals',
       detail:
         'In the loft searchers found a typed draft of the manifesto and the original of a 1995 ' +
-        'letter to the Times, with bomb parts and at least one live bomb. His seized writings ran to ' +
-        'more than 20,000 pages; in his journals, Robert Cleary told the court, were detailed ' +
-        'admissions to each of the 16 devices.',
+        'letter to the Times; the cabin also held bomb parts and at least one live bomb. His seized ' +
+        'writings ran to more than 20,000 pages; in his journals, Robert Cleary told the court, were ' +
+        'detailed admissions to each of the 16 devices.',
       image: '',
       audio: '',
       links: ['un-cleary', 'un-typewriter', 'un-plea'],
@@ -221,8 +221,8 @@ export const unabomber: Case = {
       id: 'un-fitzgerald',
       detail:
         'He read the bomber’s letters and manifesto for clues to his age and roots, and supervised ' +
-        'the comparison behind the search warrant. On the bombs: “And, of course, no fingerprints, ' +
-        'no DNA — nothing like that.” The recording is a synthesized voice.',
+        'the comparison behind the search warrant. He told NPR in 2017: “And, of course, no ' +
+        'fingerprints, no DNA — nothing like that.” The recording is a synthesized voice.',
       image: img('fitzgerald'),
       audio: 'assets/cases/media/unabomber-audio-fitzgerald.mp3',
       isCulprit: false,
@@ -318,7 +318,7 @@ export const unabomber: Case = {
       summary: 'The only sighting of the bomber, in February 1987.',
       id: 'loc-saltlake',
       detail:
-        'Behind a computer store, a worker saw a man leave a package in the parking lot; it went off ' +
+        'Behind a computer store, a worker saw a man leave something in the parking lot; it went off ' +
         'when someone else moved it. She is believed to be the only person who saw him plant a bomb, ' +
         'and her account became the sketch.',
       image: img('map-salt-lake-city'),
@@ -461,7 +461,7 @@ export const unabomber: Case = {
       channel: 'SCENE',
       title: 'A witness in Salt Lake',
       body:
-        'February 1987: a store worker sees a man leave a package in a parking lot. Her description ' +
+        'February 1987: a store worker sees a man leave a device in a parking lot. Her description ' +
         'becomes the hunt’s famous sketch.',
       extra: '',
       ref: 'un-sketch',
