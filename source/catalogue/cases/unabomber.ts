@@ -568,16 +568,16 @@ export const unabomber: Case = {
     },
     {
       question: 'Mechanic or academic?',
-      choices: ['An airline or machine-shop mechanic', 'A highly educated academic'],
-      answer: 1,
+      choices: ['A highly educated academic', 'An airline or machine-shop mechanic'],
+      answer: 0,
       explain:
         'The writing pointed to an academic, and he was one: a Harvard graduate who had taught ' +
         'mathematics at Berkeley.',
     },
     {
       question: 'Where did he grow up?',
-      choices: ['In northern California', 'In Salt Lake City, Utah', 'In the Chicago area'],
-      answer: 2,
+      choices: ['In northern California', 'In the Chicago area', 'In Salt Lake City, Utah'],
+      answer: 1,
       explain:
         'Old Chicago Tribune spellings, such as clew for clue, pointed to Chicago; he grew up in its ' +
         'suburbs.',
