@@ -39,7 +39,7 @@ const countyLines = mesh(topo, topo.objects.counties, (a, b) => a !== b);
 const places = [
   {
     file: 'chicago', name: 'Chicago', full: 'Chicago and Evanston', state: 'Illinois', lon: -87.65, lat: 41.87,
-    note: '1978 · the first bomb', dx: 18, dy: 34, water: { name: 'LAKE MICHIGAN', lon: -87.3, lat: 41.95 },
+    note: '1978 · the first bomb', dx: 0, dy: 48, anchor: 'middle', water: { name: 'LAKE MICHIGAN', lon: -87.3, lat: 41.95 },
   },
   { file: 'salt-lake-city', name: 'Salt Lake City', state: 'Utah', lon: -111.89, lat: 40.76, note: '1987 · the sighting', dx: 18, dy: 34 },
   {
@@ -88,8 +88,9 @@ async function caseMap() {
   body += text('UNITED STATES', { x: 40, y: 56, size: 40, family: SERIF, weight: 'bold', fill: C.brass, spacing: 4 });
   body += text(`${FILE} · places of the case on state lines`, { x: 40, y: 84, size: 20, fill: C.dim });
   body += northArrow(W - 60, 60);
-  body += scaleBar(40, H - 62, 500, pxPerKm(projection, { lon: -98, lat: 39 }));
-  body += text(CREDIT, { x: W - 40, y: H - 24, size: 17, fill: C.dim, anchor: 'end' });
+  // Scale and credit at the bottom left, clear of the app's enlarge badge at the bottom right.
+  body += scaleBar(40, H - 70, 500, pxPerKm(projection, { lon: -98, lat: 39 }));
+  body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
   await write('map', svgDoc(W, H, body), 78);
 }
 
