@@ -7,19 +7,12 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoAlbers, geoContains, geoGraticule, geoPath } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import { C, MONO, SERIF, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
+import { C, MONO, SERIF, shownWidth, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
 import { frame, motifs, portrait, tag } from './illustrations.mjs';
 import { CREDIT, EARTH_KM, marker, northArrow, pxPerKm, scaleBar } from './maps.mjs';
 
 const FILE = 'FILE #005';
 const out = (name) => `assets/cases/unabomber-${name}.jpg`;
-
-/** Writes `svg`, drawn on its own canvas, at `factor` of that size: the size the app shows it at. */
-function write(name, svg, quality, factor = 0.8) {
-  const [, w, h] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg);
-  const sized = svg.replace(`width="${w}" height="${h}"`, `width="${Math.round(w * factor)}" height="${Math.round(h * factor)}"`);
-  return writeJpeg(out(name), sized, quality);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Maps
@@ -91,7 +84,7 @@ async function caseMap() {
   // Scale and credit at the bottom left, clear of the app's enlarge badge at the bottom right.
   body += scaleBar(40, H - 70, 500, pxPerKm(projection, { lon: -98, lat: 39 }));
   body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
-  await write('map', svgDoc(W, H, body), 78);
+  await writeJpeg(out('map'), svgDoc(W, H, body), 72, shownWidth);
 }
 
 async function crop(p) {
@@ -148,7 +141,7 @@ async function crop(p) {
   body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
   body += scaleBar(36, H - 70, 10, pxPerKm(projection, p));
   body += text(CREDIT, { x: 36, y: H - 24, size: 17, fill: C.dim });
-  await write(`map-${p.file}`, svgDoc(W, H, body), 76);
+  await writeJpeg(out(`map-${p.file}`), svgDoc(W, H, body), 72, shownWidth);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -429,6 +422,7 @@ const jobs = [
 
 await caseMap();
 for (const p of places) await crop(p);
-for (const [name, svg] of jobs) await write(name, svg, 74);
-for (let i = 0; i < pages.length; i++) await write(`warrant-${i + 1}`, page(i + 1, pages[i]), 68, 0.9);
+// Pictures at the width a phone shows them; the pages keep their own, read zoomed in the viewer.
+for (const [name, svg] of jobs) await writeJpeg(out(name), svg, 68, shownWidth);
+for (let i = 0; i < pages.length; i++) await writeJpeg(out(`warrant-${i + 1}`), page(i + 1, pages[i]), 60);
 console.log(`unabomber: 1 case map, ${places.length} place crops, ${jobs.length} illustrations, ${pages.length} pages`);
