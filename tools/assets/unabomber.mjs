@@ -7,9 +7,10 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoAlbers, geoContains, geoGraticule, geoPath } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import { C, MONO, SERIF, shownWidth, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
+import { C, MONO, SERIF, shownWidth, svgDoc, text, writeJpeg } from './draw.mjs';
 import { frame, motifs, portrait, tag } from './illustrations.mjs';
 import { CREDIT, EARTH_KM, marker, northArrow, pxPerKm, scaleBar } from './maps.mjs';
+import { summaryPage } from './pages.mjs';
 
 const FILE = 'FILE #005';
 const out = (name) => `assets/cases/unabomber-${name}.jpg`;
@@ -378,31 +379,12 @@ const pages = [
   },
 ];
 
-function page(n, { heading, points }) {
-  const W = 900, H = 1200;
-  let body = `<rect x="0" y="0" width="${W}" height="${H}" fill="${C.paper}"/>`;
-  body += `<rect x="0" y="0" width="${W}" height="150" fill="${C.ink}"/>`;
-  body += text('SUMMARY MADE FOR THIS APP', { x: 60, y: 66, size: 34, family: SERIF, weight: 'bold', fill: C.brass, spacing: 3 });
-  body += text('Not the court file · the affidavit is sealed', { x: 60, y: 108, size: 21, family: MONO, fill: C.paper });
-  body += `<rect x="0" y="150" width="${W}" height="8" fill="${C.brass}"/>`;
-  body += text('UNITED STATES v. KACZYNSKI', { x: 60, y: 220, size: 24, family: MONO, weight: 'bold', fill: C.ink });
-  body += text('U.S. District Court, District of Montana · 1996', { x: 60, y: 254, size: 20, family: MONO, fill: C.ink });
-  body += `<line x1="60" y1="282" x2="${W - 60}" y2="282" stroke="${C.ink}" stroke-width="2"/>`;
-  body += text(`${n}. ${heading}`, { x: 60, y: 346, size: 34, family: SERIF, weight: 'bold', fill: C.ink });
-  let y = 418;
-  for (const point of points) {
-    body += text('—', { x: 60, y, size: 24, family: MONO, fill: C.crimson });
-    for (const line of wrap(point, 49)) {
-      body += text(line, { x: 104, y, size: 24, family: MONO, fill: C.ink });
-      y += 36;
-    }
-    y += 24;
-  }
-  body += `<line x1="60" y1="${H - 110}" x2="${W - 60}" y2="${H - 110}" stroke="${C.ink}" stroke-width="2"/>`;
-  body += text('In this app’s own words, from news reports and court records.', { x: 60, y: H - 72, size: 18, family: MONO, fill: C.ink });
-  body += text(`PAGE ${n} OF ${pages.length}`, { x: W - 60, y: H - 36, size: 20, family: MONO, weight: 'bold', fill: C.ink, anchor: 'end' });
-  return svgDoc(W, H, body);
-}
+const courtFile = {
+  notice: 'Not the court file · the affidavit is sealed',
+  title: 'UNITED STATES v. KACZYNSKI',
+  source: 'U.S. District Court, District of Montana · 1996',
+  footer: 'In this app’s own words, from news reports and court records.',
+};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -424,5 +406,5 @@ await caseMap();
 for (const p of places) await crop(p);
 // Pictures at the width a phone shows them; the pages keep their own, read zoomed in the viewer.
 for (const [name, svg] of jobs) await writeJpeg(out(name), svg, 68, shownWidth);
-for (let i = 0; i < pages.length; i++) await writeJpeg(out(`warrant-${i + 1}`), page(i + 1, pages[i]), 60);
+for (let i = 0; i < pages.length; i++) await writeJpeg(out(`warrant-${i + 1}`), summaryPage(i + 1, pages.length, courtFile, pages[i]), 60);
 console.log(`unabomber: 1 case map, ${places.length} place crops, ${jobs.length} illustrations, ${pages.length} pages`);
