@@ -236,21 +236,29 @@ describe('two windows on one record', () => {
 });
 
 describe('storage that fails', () => {
-  it('keeps progress in memory when storage cannot be reached or written', async () => {
-    const spies = [
-      vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+  it('keeps progress in memory when storage cannot be read or written', async () => {
+    // A store that refuses every read and write, put where the app looks for localStorage.
+    const failing = {
+      getItem: vi.fn((): string | null => {
         throw new Error('denied');
       }),
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      setItem: vi.fn((): void => {
         throw new DOMException('full', 'QuotaExceededError');
       }),
-    ];
+    };
+    Object.defineProperty(window, 'localStorage', { value: failing, configurable: true });
     try {
-      const { Progress } = await loaded();
+      vi.resetModules();
+      const { Progress } = await import('./Progress');
+      await Progress.load();
       expect(() => Progress.see('gsk', 'ev-dna')).not.toThrow();
       expect(Progress.isSeen('gsk', 'ev-dna')).toBe(true);
+      // The store was asked both ways and refused both times.
+      expect(failing.getItem).toHaveBeenCalled();
+      expect(failing.setItem).toHaveBeenCalled();
     } finally {
-      spies.forEach((s) => s.mockRestore());
+      // Back to the environment's own storage, which lives on the window's prototype.
+      delete (window as { localStorage?: unknown }).localStorage;
     }
   });
 });
