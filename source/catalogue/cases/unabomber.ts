@@ -124,7 +124,7 @@ export const unabomber: Case = {
     {
       icon: 'compare_arrows',
       title: 'The Language Comparison',
-      summary: 'FBI analysts set his known letters beside the Unabomber’s texts, word by word.',
+      summary: 'FBI analysts compared his known letters with the Unabomber’s texts for a search warrant.',
       id: 'un-compare',
       detail:
         'Under FBI profiler James R. Fitzgerald, the task force compared his letters to the family with ' +
