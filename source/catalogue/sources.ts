@@ -112,13 +112,13 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
   sam: [
     {
       publisher: 'Associated Press (AP Images)',
-      title: 'The greatest manhunt in New York City’s history: capturing the Son of Sam',
+      title: 'Blog post on the 1977 manhunt, with the AP’s report of the arrest',
       year: '2017',
       url: 'https://apimagesblog.com/blog/2017/7/31/the-greatest-manhunt-in-new-york-citys-history-capturing-the-son-of-sam',
     },
     {
       publisher: 'New York Daily News',
-      title: 'Jimmy Breslin receives letter from Son of Sam',
+      title: 'Breslin’s column of June 5, 1977, with the letter to him, republished',
       year: '1977',
       url: 'https://www.nydailynews.com/opinion/jimmy-breslin-receives-letter-son-sam-1977-article-1.2212280',
     },
@@ -130,7 +130,7 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
     },
     {
       publisher: 'New York Daily News',
-      title: 'Son of Sam pleads guilty',
+      title: 'Report on the guilty pleas of May 8, 1978, republished',
       year: '1978',
       url: 'https://www.nydailynews.com/news/crime/son-sam-pleads-guilty-1978-article-1.2212235',
     },
@@ -148,25 +148,25 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
     },
     {
       publisher: 'The New York Times',
-      title: 'If the Son of Sam were on the loose today',
+      title: 'City Room post on the 1977 hunt and the death of Detective Ed Zigo',
       year: '2011',
       url: 'https://cityroom.blogs.nytimes.com/2011/03/10/if-the-son-of-sam-were-on-the-loose-today/',
     },
     {
       publisher: 'The New York Times',
-      title: 'New York Today: Son of Sam, 40 years later',
+      title: 'New York Today column on the killings, 40 years later',
       year: '2017',
       url: 'https://www.nytimes.com/2017/07/28/nyregion/new-york-today-son-of-sam-40-years-later.html',
     },
     {
       publisher: 'Associated Press (via The Sydney Morning Herald)',
-      title: 'New York detective who led Son of Sam manhunt dies',
+      title: 'Obituary of John L. Keenan, who led the manhunt',
       year: '2019',
       url: 'https://www.smh.com.au/world/north-america/new-york-detective-who-led-son-of-sam-manhunt-dies-20190922-p52tni.html',
     },
     {
       publisher: 'Associated Press (via CTV News)',
-      title: 'Son of Sam killer Berkowitz denied parole in 12th attempt',
+      title: 'Report on his twelfth parole refusal',
       year: '2024',
       url: 'https://www.ctvnews.ca/world/son-of-sam-killer-berkowitz-denied-parole-in-12th-attempt-1.6903820',
     },

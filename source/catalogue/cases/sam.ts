@@ -85,7 +85,7 @@ export const sam: Case = {
         'Jonathan Mahler’s 2005 history of the city in 1977 says detectives lifted a palm print ' +
         'from the letter to Captain Borrelli and kept it from the press. With no suspect there ' +
         'was nothing to compare it with, and Berkowitz, it turned out, had no criminal record. ' +
-        'His book is the only source for the print.',
+        'No other account of the print was found.',
       image: '',
       audio: '',
       links: ['ev-borrelli', 'p-berkowitz'],
@@ -244,7 +244,7 @@ export const sam: Case = {
     {
       name: 'Jimmy Breslin',
       role: 'daily news columnist',
-      summary: 'The columnist the gunman wrote to, whose reply made the case national news.',
+      summary: 'The columnist the gunman wrote to; the letter and his reply made national news.',
       id: 'p-breslin',
       detail:
         'The gunman’s second letter reached him in late May or early June 1977, and the Daily ' +

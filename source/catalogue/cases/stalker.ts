@@ -338,7 +338,7 @@ export const stalker: Case = {
       summary: 'A killing tied to the series, and a reward.',
       id: 'loc-sf',
       detail:
-        'On August 18, 1985, a killing here was linked to the Los Angeles series. On August 23 the ' +
+        'A killing here on August 18, 1985, was linked to the Los Angeles series. On August 23 the ' +
         'mayor, Dianne Feinstein, offered a reward and made public the evidence tying the crimes ' +
         'together, the Avia shoe prints among it.',
       image: img('map-san-francisco'),
