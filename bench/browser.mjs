@@ -2,28 +2,27 @@
 // scenarios need from the DevTools protocol: CPU throttling, touch sequences, forced garbage
 // collection, heap and DOM counters.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
+import { chromiumArgs, systemChromiumPath } from '../tools/chromium.mjs';
 
 /**
- * The benchmark drives a full Chromium, not the headless shell the tests may use: its figures
- * are frames and paints, and every figure on record comes from the full browser's pipeline.
- * RUVANE_BENCH_CHROMIUM names another; otherwise Debian's, or the first `chromium` on PATH.
+ * The benchmark drives a full Chromium, not the headless shell the tests use: its figures are
+ * frames, paints and input latency, and every figure on record comes from the full browser.
+ * RUVANE_BENCH_CHROMIUM names another; otherwise the first `chromium` on PATH (Debian's).
  */
 export function chromiumPath() {
   if (process.env.RUVANE_BENCH_CHROMIUM) return process.env.RUVANE_BENCH_CHROMIUM;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    return systemChromiumPath();
   } catch {
     throw new Error('The benchmark drives a full Chromium: install one (Debian: apt-get install chromium) or set RUVANE_BENCH_CHROMIUM.');
   }
 }
 
-/** Switches that keep a headless run quiet and free of background work. */
-const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const args = chromiumArgs;
 
 const { defaultBrowserType: _unused, ...pixel7 } = devices['Pixel 7'];
 export const phone = pixel7;
