@@ -552,8 +552,8 @@ export const sam: Case = {
     },
     {
       question: 'Any police or army past?',
-      choices: ['No: no training of any kind', 'Yes: Army veteran, ex-auxiliary cop', 'Yes: a serving police detective'],
-      answer: 1,
+      choices: ['Yes: Army veteran, ex-auxiliary cop', 'No: no training of any kind', 'Yes: a serving police detective'],
+      answer: 0,
       explain:
         'He had served three years in the U.S. Army and had also been a city auxiliary policeman.',
     },
