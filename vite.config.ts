@@ -178,6 +178,8 @@ export default defineConfig({
       registerType: 'prompt',
       includeManifestIcons: false,
       manifest: {
+        // The app's identity for the browser, kept if the start address ever changes.
+        id: './',
         name: 'Ruvane',
         short_name: 'Ruvane',
         description: 'Solved true-crime cases as interactive case files.',
@@ -193,6 +195,11 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Shown in Android's install sheet; made from the built app by tools/screenshots.mjs.
+        screenshots: [
+          { src: 'screenshots/select.png', sizes: '824x1830', type: 'image/png', form_factor: 'narrow', label: 'The case files to choose from' },
+          { src: 'screenshots/case-file.png', sizes: '824x1830', type: 'image/png', form_factor: 'narrow', label: 'A case file: its figures, brief and sources' },
+        ],
       },
       // The worker is source/sw/sw.ts (type-checked on its own, against the worker's library), built
       // to sw.js with the precache list filled in.
@@ -200,7 +207,9 @@ export default defineConfig({
       srcDir: 'source/sw',
       filename: 'sw.ts',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,webmanifest,png,jpg,mp3}'],
+        // The plugin lists the manifest itself; the install sheet's screenshots are not needed offline.
+        globPatterns: ['**/*.{js,css,html,png,jpg,mp3}'],
+        globIgnores: ['screenshots/**'],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         rollupFormat: 'iife',
       },

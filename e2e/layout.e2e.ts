@@ -2,9 +2,10 @@
 // sideways, no text is cut off or drawn over other text, no word that would fit on a line is
 // broken, and every control is at least 24 × 24 CSS px. Measured from the page, for each playable
 // case of the catalogue.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { cases } from '../source/catalogue/cases';
-import { everySheetOf, everyTabOf, motionEnded, openApp, test } from './helpers';
+import { currentPage, everySheetOf, everyTabOf, motionEnded, openApp, openCase, openTab, openViewer, test } from './helpers';
 
 /** The root font size, in px, that the browser's text size setting gives: 16 is the default. */
 export async function setTextSize(page: Page, px: number): Promise<void> {
@@ -29,6 +30,24 @@ function layoutFaults(roots: string): string[] {
     return o !== 'visible' || /paint|strict|content/.test(s.contain);
   };
   const scrolls = (s: CSSStyleDeclaration, axis: 'x' | 'y') => /auto|scroll/.test(axis === 'x' ? s.overflowX : s.overflowY);
+
+  // Whether box `a` can clip what the text stands in: a box placed absolutely is clipped only
+  // from its containing block up, a fixed one only by a box that contains fixed boxes.
+  const holdsFixed = (s: CSSStyleDeclaration) => s.transform !== 'none' || s.filter !== 'none' || /paint|layout|strict|content/.test(s.contain);
+  let placed = new Map<Element, boolean>();
+  const clipsPlaced = (a: Element) => placed.get(a) ?? true;
+  const markPlaced = (from: Element) => {
+    placed = new Map();
+    let waitFor: 'positioned' | 'fixed' | null = null;
+    for (let e: Element | null = from; e; e = e.parentElement) {
+      const s = getComputedStyle(e);
+      if (waitFor === 'positioned' && (s.position !== 'static' || holdsFixed(s))) waitFor = null;
+      else if (waitFor === 'fixed' && holdsFixed(s)) waitFor = null;
+      else if (waitFor) placed.set(e, false);
+      if (!waitFor && s.position === 'absolute') waitFor = 'positioned';
+      if (!waitFor && s.position === 'fixed') waitFor = 'fixed';
+    }
+  };
 
   const scroller = document.scrollingElement!;
   if (scroller.scrollWidth > scroller.clientWidth + 1) faults.push(`the page scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth}px`);
@@ -55,9 +74,11 @@ function layoutFaults(roots: string): string[] {
       if (rects.length === 0) continue;
 
       // Cut off: a line outside a box that clips it, where no box in between scrolls that way.
+      markPlaced(n.parentElement);
       for (const r of rects) {
         let free = { x: false, y: false };
         for (let a: Element | null = n.parentElement; a && !(free.x && free.y); a = a.parentElement) {
+          if (!clipsPlaced(a)) continue;
           const s = getComputedStyle(a);
           const box = a.getBoundingClientRect();
           // A box that scrolls one way does not cut what it holds that way, nor do the boxes around it.
@@ -89,7 +110,7 @@ function layoutFaults(roots: string): string[] {
         let seen = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
         for (let a: Element | null = n.parentElement; a; a = a.parentElement) {
           const s = getComputedStyle(a);
-          if (!clips(s, 'x') && !clips(s, 'y')) continue;
+          if (!clipsPlaced(a) || (!clips(s, 'x') && !clips(s, 'y'))) continue;
           const box = a.getBoundingClientRect();
           seen = { left: Math.max(seen.left, box.left), right: Math.min(seen.right, box.right), top: Math.max(seen.top, box.top), bottom: Math.min(seen.bottom, box.bottom) };
         }
@@ -189,3 +210,106 @@ for (const size of sizes) {
     }
   });
 }
+
+test.describe('the text size setting', () => {
+  /** Computed font size, line height and letter spacing of a few texts, in px. */
+  const sizesOf = (page: Page) =>
+    page.evaluate(() =>
+      ['.case-card .card-title', '.case-card .card-line span'].map((s) => {
+        const c = getComputedStyle(document.querySelector(s)!);
+        return [c.fontSize, c.lineHeight, c.letterSpacing];
+      }),
+    );
+
+  test('the page opts in, and at the default every size is the design’s own; at a 32 px root each is twice that', async ({ page }) => {
+    await openApp(page);
+    expect(await page.locator('meta[name=text-scale]').getAttribute('content')).toBe('scale');
+    // S.stencil(18, 1) and S.t(crimson, 10.5, w: 800).
+    expect(await sizesOf(page)).toEqual([
+      ['18px', '19.8px', '1px'],
+      ['10.5px', '14.7px', 'normal'],
+    ]);
+    await setTextSize(page, 32);
+    await page.reload();
+    expect(await sizesOf(page)).toEqual([
+      ['36px', '39.6px', '2px'],
+      ['21px', '29.4px', 'normal'],
+    ]);
+  });
+
+  // A phone's text setting reaches the page as the browser's default font size. The headless
+  // shell the other tests drive keeps no profile preferences, so this one needs the full browser.
+  test('a browser profile whose default font size is 32 gives the page a 32 px root', async ({}, testInfo) => {
+    const { chromium } = await import('@playwright/test');
+    const { chromiumArgs, systemChromiumPath } = await import('../tools/chromium.mjs');
+    let full = '';
+    try {
+      full = systemChromiumPath();
+    } catch {
+      test.skip(true, 'no full Chromium on this machine: the headless shell has no profile preferences');
+    }
+    const dir = testInfo.outputPath('profile');
+    mkdirSync(dir + '/Default', { recursive: true });
+    writeFileSync(dir + '/Default/Preferences', JSON.stringify({ webkit: { webprefs: { default_font_size: 32 } } }));
+    const context = await chromium.launchPersistentContext(dir, { executablePath: full, args: chromiumArgs, viewport: { width: 412, height: 915 }, baseURL: testInfo.project.use.baseURL });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+      expect(await sizesOf(page)).toEqual([
+        ['36px', '39.6px', '2px'],
+        ['21px', '29.4px', 'normal'],
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+test.describe('the viewer turned to landscape', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  /**
+   * The contrast of each bottom text of the viewer over the worst picture under it, pure white
+   * or pure black, through the backing it sits on: colour and backing read from the page.
+   */
+  const worstContrast = (page: Page) =>
+    page.evaluate(() => {
+      const rgba = (s: string) => (s.match(/[\d.]+/g) ?? []).map(Number).concat([1]).slice(0, 4) as [number, number, number, number];
+      const lum = (c: number[]) => {
+        const f = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * f(c[0]!) + 0.7152 * f(c[1]!) + 0.0722 * f(c[2]!);
+      };
+      const mix = (top: number[], a: number, under: number[]) => under.map((u, i) => top[i]! * a + u * (1 - a));
+      return ['.viewer-caption', '.viewer-hint-text'].map((sel) => {
+        const e = document.querySelector('.layer:not(.closing) .viewer ' + sel)!;
+        const text = rgba(getComputedStyle(e).color);
+        const back = rgba(getComputedStyle(e).backgroundColor);
+        return Math.min(
+          ...[[255, 255, 255], [0, 0, 0]].map((picture) => {
+            const bg = mix(back, back[3], picture);
+            const fg = mix(text, text[3], bg);
+            const [hi, lo] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+            return (hi! + 0.05) / (lo! + 0.05);
+          }),
+        );
+      });
+    });
+
+  for (const text of [16, 32]) {
+    test(`caption and hint stay whole and legible over any picture, at a ${text} px root`, async ({ page }) => {
+      await setTextSize(page, text);
+      await openApp(page);
+      await openCase(page, cases[0]!.fileNo);
+      await openTab(page, 'MAP');
+      await currentPage(page).locator('.picture').first().tap();
+      await expect(openViewer(page).locator('.viewer-caption')).toBeVisible();
+      expect(await faultsOf(page, '.layer:not(.closing) .viewer')).toEqual([]);
+      for (const ratio of await worstContrast(page)) expect(ratio).toBeGreaterThanOrEqual(4.5);
+      // The hint stands clear above the caption box.
+      const hint = (await openViewer(page).locator('.viewer-hint').boundingBox())!;
+      const caption = (await openViewer(page).locator('.viewer-caption').boundingBox())!;
+      expect(hint.y + hint.height).toBeLessThanOrEqual(caption.y - 8);
+    });
+  }
+});
