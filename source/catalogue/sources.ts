@@ -242,7 +242,7 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
     },
     {
       publisher: 'Chicago Tribune (New York Times News Service)',
-      title: 'Why The Washington Post and The New York Times printed the manifesto',
+      title: 'Report on the decision of the Post and the Times to print the manifesto',
       year: '1995',
       url: 'https://articles.chicagotribune.com/1995-09-19/news/9509190268_1_manifesto-public-safety-reasons-donald-e-graham',
     },
@@ -266,7 +266,7 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
     },
     {
       publisher: 'CNN',
-      title: 'Kaczynski’s guilty plea in Sacramento',
+      title: 'Report on Kaczynski’s guilty plea in Sacramento',
       year: '1998',
       url: 'https://www.cnn.com/US/9801/22/unabomb.wrap/',
     },

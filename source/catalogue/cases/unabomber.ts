@@ -34,7 +34,7 @@ export const unabomber: Case = {
     {
       icon: 'construction',
       title: 'Handmade, Traceless Bombs',
-      summary: 'Bombs built from scrap in handmade wooden boxes: no fingerprints, only the initials FC.',
+      summary: 'Bombs built from scrap, many in handmade wooden boxes: no fingerprints, only the initials FC.',
       id: 'un-bombs',
       detail:
         'Many of the bombs sat in handmade wooden boxes, built from scrap such as bits of furniture ' +
@@ -175,7 +175,7 @@ export const unabomber: Case = {
       detail:
         'Agents seized two manual typewriters from the cabin. Investigators said one appeared to be ' +
         'the machine that typed the manifesto, and preliminary tests matched the manuscript to it. ' +
-        'Prosecutor Robert Cleary later told the court that the cabin typewriter tied into many ' +
+        'Prosecutor Robert Cleary later said that the cabin typewriter tied into many ' +
         'Unabom documents and mailing labels.',
       image: '',
       audio: '',
@@ -278,7 +278,7 @@ export const unabomber: Case = {
       detail:
         'The No. 2 in the U.S. attorney’s office in New Jersey, he was picked by Reno to lead the ' +
         'prosecution. He told the court in 1996 that the journals held detailed admissions to all 16 ' +
-        'devices and that the cabin typewriter tied into many Unabom documents.',
+        'devices, and said the cabin typewriter tied into many Unabom documents.',
       image: '',
       audio: '',
       isCulprit: false,
@@ -396,7 +396,7 @@ export const unabomber: Case = {
     },
     {
       when: '1996 · Apr 3',
-      headline: 'Agents arrest Ted Kaczynski at his cabin near Lincoln, Montana, on a search warrant.',
+      headline: 'Agents with a search warrant arrest Ted Kaczynski at his cabin near Lincoln, Montana.',
       detail:
         'The warrant’s sealed FBI affidavit included a 50-page comparison of his known letters with ' +
         'the Unabomber’s texts.',
