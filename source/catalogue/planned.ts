@@ -1,5 +1,5 @@
-// Announced cases that cannot be opened yet, in display order: by the year each case broke, and
-// each broken by a method that neither playable case relies on.
+// Announced cases that cannot be opened yet, in display order: each broken by a method that no
+// playable case relies on.
 import type { Planned } from './types';
 
 export const plannedCases: readonly Planned[] = [
