@@ -3,6 +3,7 @@ import type { Case } from '../catalogue/types';
 import { sources as allSources, type Source } from '../catalogue/sources';
 import { S } from '../ui/S';
 import { brass, dim, paper, teal } from '../tokens/palette';
+import './brief.css';
 
 export function Brief({ caseFile, sources = allSources[caseFile.id] ?? [] }: { caseFile: Case; sources?: readonly Source[] }) {
   return (
