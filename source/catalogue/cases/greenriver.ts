@@ -1,0 +1,535 @@
+// FILE #006: the King County killings of 1982–98, solved in 2001 when a saliva sample taken in
+// 1987 met newer DNA tests, then corroborated by microscopic paint from his workplace. Every
+// statement here is sourced (sources.ts, CREDITS.md); victims and private people are never named.
+import { greenriverCover } from '../covers';
+import type { Case } from '../types';
+
+const img = (name: string): string => 'assets/cases/greenriver-' + name + '.jpg';
+
+export const greenriver: Case = {
+  ...greenriverCover,
+  brief:
+    'From 1982 a killer preyed on young women and girls, many of them runaways or in street ' +
+    'prostitution, along the highway strip south of Seattle. The first bodies were found in and ' +
+    'near the Green River, others in woods across King County.\n\n' +
+    'Task forces sifted thousands of tips. A truck painter, Gary Ridgway, was questioned from 1983, ' +
+    'passed a polygraph in 1984 and gave a saliva sample in 1987, but nothing tied him to a scene.\n\n' +
+    'In 2001 the state crime lab’s newer DNA tests matched that saliva to three victims. Paint ' +
+    'specks from his workplace added more charges, and in 2003 he pleaded guilty to 48 murders in ' +
+    'a deal that spared his life.',
+  mapCaption: 'King County’s lines and the Green River, with the five places of the case marked',
+  callPrompt:
+    'A profile, a lie-detector test, a house search and twenty years of tips. What finally put a ' +
+    'name to the Green River killings?',
+  wrongHint:
+    'Not that. The break came not from a new suspect or a new tip but from something detectives had kept for years.',
+  stats: [
+    { value: '49', label: 'MURDERS' },
+    { value: '14', label: 'YEARS STORED' },
+    { value: '7', label: 'CHARGES' },
+    { value: '4', label: 'REMAINS FOUND' },
+  ],
+  evidence: [
+    {
+      icon: 'psychology',
+      title: 'The FBI Profile',
+      summary: 'A 1982 psychological profile that ranked the suspects but never named one.',
+      id: 'gr-profile',
+      detail:
+        'FBI profiler John Douglas wrote it in the summer of 1982 and it was expanded in 1984. The ' +
+        'task force used it to rate suspects A, B or C. It expected a man who knew the body sites ' +
+        'and drove an older car, and it put his age at mid-20s to early 30s. It kept lists; it ' +
+        'never named a suspect.',
+      image: '',
+      audio: '',
+      links: ['p-reichert', 'gr-letter'],
+      gallery: [],
+    },
+    {
+      icon: 'local_shipping',
+      title: 'The Pickup Sighting',
+      summary: 'A 1983 report of a pickup outside his house put Ridgway in the files.',
+      id: 'gr-pickup',
+      detail:
+        'In 1983 a missing 18-year-old was last seen getting into a pickup on Pacific Highway ' +
+        'South. Her boyfriend later saw what he took for the same truck outside Ridgway’s house and ' +
+        'reported it. Ridgway told a detective he knew nothing. Witnesses had described pickups of ' +
+        'several colors, some with primer paint.',
+      image: img('pickup'),
+      audio: '',
+      links: ['p-ridgway', 'loc-seatac'],
+      gallery: [],
+    },
+    {
+      icon: 'mail',
+      title: 'The Anonymous 1984 Letter',
+      summary: 'An unsigned typed letter about the killer, dismissed as unconnected.',
+      id: 'gr-letter',
+      detail:
+        'In February 1984 a Seattle Post-Intelligencer reporter received a poorly typed, unsigned ' +
+        'letter about the killer and handed it to investigators. An FBI profiler dismissed it as ' +
+        'the work of someone with no connection to the killings. In 2003 Ridgway admitted he had ' +
+        'written it.',
+      image: '',
+      audio: '',
+      links: ['gr-profile', 'p-ridgway'],
+      gallery: [],
+    },
+    {
+      icon: 'monitor_heart',
+      title: 'The Polygraph He Passed',
+      summary: 'Questioned in 1984, Ridgway took a lie-detector test and passed it.',
+      id: 'gr-polygraph',
+      detail:
+        'In February 1984 a woman on Pacific Highway South reported an uneasy approach, and Ridgway ' +
+        'was interviewed again. He admitted picking up women on the strip but denied harming anyone. ' +
+        'He was given a polygraph and passed, and the pass pushed him down the list of suspects for ' +
+        'years.',
+      image: img('polygraph'),
+      audio: '',
+      links: ['p-ridgway', 'gr-pickup'],
+      gallery: [],
+    },
+    {
+      icon: 'inventory_2',
+      title: 'The 1987 Saliva Swab',
+      summary: 'Under a search warrant, Ridgway chewed gauze for a saliva sample, then kept in storage.',
+      id: 'gr-swab',
+      detail:
+        'Detectives found he had been at as many as seven of the body sites, and a judge signed a ' +
+        'warrant. In April 1987 they searched his house, took hair cuttings and had him chew a piece ' +
+        'of gauze. The DNA tests of the day might have used up the scarce crime-scene samples, so ' +
+        'the saliva was held back.',
+      image: img('swab'),
+      audio: '',
+      links: ['gr-dna', 'loc-seatac', 'p-ridgway'],
+      gallery: [],
+    },
+    {
+      icon: 'science',
+      title: 'The 2001 DNA Match',
+      summary: 'The state crime lab’s newer tests matched the stored saliva to three victims.',
+      id: 'gr-dna',
+      detail:
+        'In April 2001 Sheriff Dave Reichert called the Green River detectives together to look at ' +
+        'the evidence again in the light of newer DNA tests. The Washington State Patrol crime lab ' +
+        'matched the 1987 saliva to three of the early victims, a direct comparison with his own ' +
+        'sample, not a database search. Other evidence tied him to a fourth.',
+      image: img('dna'),
+      audio: '',
+      links: ['gr-swab', 'p-jensen', 'loc-seattle'],
+      gallery: [],
+    },
+    {
+      icon: 'format_paint',
+      title: 'Microscopic Paint Spheres',
+      summary: 'Tiny specks of spray paint on victims’ clothing, traced to the plant where he worked.',
+      id: 'gr-paint',
+      detail:
+        'Spheres of sprayed paint were caught in the weave of clothing found with some victims. ' +
+        'Microscopist Skip Palenik identified them as the paint then used at the Kenworth truck ' +
+        'plant in Renton, where Ridgway painted truck cabs. On this evidence he was charged with ' +
+        'three more murders in March 2003. A 2023 NBC News report says the state lab had overlooked ' +
+        'the spheres in the 1980s.',
+      image: img('paint'),
+      audio: '',
+      links: ['p-palenik', 'loc-renton', 'gr-dna'],
+      gallery: [],
+    },
+    {
+      icon: 'gavel',
+      title: 'The Plea Deal',
+      summary: 'No death penalty, in return for a full confession and help finding remains.',
+      id: 'gr-deal',
+      detail:
+        'In April 2003 his lawyers offered his cooperation, and in June prosecutor Norm Maleng ' +
+        'agreed: no death penalty, if he told the whole truth about his King County crimes and ' +
+        'pleaded guilty to every one. He took detectives to dozens of sites, and four sets of ' +
+        'remains never found before were recovered.',
+      image: '',
+      audio: '',
+      links: ['p-maleng', 'gr-summary', 'p-jones'],
+      gallery: [],
+    },
+    {
+      icon: 'description',
+      title: 'Prosecutor’s Summary',
+      summary: 'The court filing, released with the plea, that set out how the case was built.',
+      id: 'gr-summary',
+      detail:
+        'The Prosecutor’s Summary of the Evidence, filed in State of Washington v. Gary Leon Ridgway, ' +
+        'was released with the plea on November 5, 2003. Its sections run from the investigation ' +
+        'of Ridgway to his arrest, the charges, the plea agreement and his interviews. These pages ' +
+        'are a short summary typeset for this app.',
+      image: '',
+      audio: '',
+      links: ['gr-deal', 'p-maleng', 'loc-seattle'],
+      gallery: [img('summary-1'), img('summary-2'), img('summary-3'), img('summary-4')],
+    },
+  ],
+  people: [
+    {
+      name: 'Dave Reichert',
+      role: 'detective, later king county sheriff',
+      summary: 'One of the first detectives on the case in 1982, back as sheriff in 2001.',
+      id: 'p-reichert',
+      detail:
+        'Raised in Kent, he was among the original detectives in 1982 and served on the task force. ' +
+        'As sheriff from 1997 he called 30 detectives together in April 2001 to look at the evidence ' +
+        'again. At the arrest he said he had always thought Ridgway was among the top five suspects.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['gr-dna', 'p-jensen', 'loc-kent'],
+    },
+    {
+      name: 'Tom Jensen',
+      role: 'king county sheriff’s detective',
+      summary: 'The detective who kept the case alive when the task force shrank.',
+      id: 'p-jensen',
+      detail:
+        'He worked the case from 1984, and from 1991 he was the only detective assigned, answering ' +
+        'tips and keeping track of everything collected. Reichert had talked with him about using ' +
+        'new DNA techniques on the stored evidence. Under the plea deal he went with Ridgway to sites.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['gr-dna', 'p-reichert', 'gr-deal'],
+    },
+    {
+      name: 'Skip Palenik',
+      role: 'forensic microscopist, microtrace',
+      summary: 'The microscopist who traced paint specks on victims’ clothing to Ridgway’s plant.',
+      id: 'p-palenik',
+      detail:
+        'He founded Microtrace, a private microscopy lab in Elgin, Illinois, in 1992. He identified ' +
+        'microscopic spray-paint spheres as a specific paint used at Ridgway’s factory at the time. ' +
+        'The lab stresses that the particles were far smaller than crime labs usually look for.',
+      image: '',
+      audio: '',
+      isCulprit: false,
+      links: ['gr-paint', 'loc-renton'],
+    },
+    {
+      name: 'Norm Maleng',
+      role: 'king county prosecuting attorney',
+      summary: 'The prosecutor who traded the death penalty for a full confession.',
+      id: 'p-maleng',
+      detail:
+        'He charged Ridgway in December 2001 and at first refused to bargain, then accepted after ' +
+        'talking with investigators and families. On November 5, 2003 he said: “Our Green River ' +
+        'nightmare is over. We have seen the face of justice.” The recording is a synthesized voice.',
+      image: img('maleng'),
+      audio: 'assets/cases/media/greenriver-audio-maleng.mp3',
+      isCulprit: false,
+      links: ['gr-deal', 'gr-summary', 'p-ridgway'],
+    },
+    {
+      name: 'Richard A. Jones',
+      role: 'king county superior court judge',
+      summary: 'The judge who took the 48 guilty pleas and passed the 48 life sentences.',
+      id: 'p-jones',
+      detail:
+        'On December 18, 2003 he ordered 48 seconds of silence, then sentenced Ridgway to 48 ' +
+        'consecutive life terms and a $480,000 fine. He told him “the time has come for the final ' +
+        'chapter of your reign of terror.” The recording is a synthesized voice.',
+      image: img('jones'),
+      audio: 'assets/cases/media/greenriver-audio-jones.mp3',
+      isCulprit: false,
+      links: ['gr-deal', 'loc-seattle', 'p-ridgway'],
+    },
+    {
+      name: 'Gary Leon Ridgway',
+      role: 'the culprit, truck painter',
+      summary: 'A truck painter from south King County, questioned, polygraphed and searched in the 1980s.',
+      id: 'p-ridgway',
+      detail:
+        'Born in Salt Lake City in 1949, he was raised near SeaTac, graduated from Tyee High School and ' +
+        'served a short stint in the Navy. From 1969 he painted trucks at the Kenworth plant in ' +
+        'Renton. He was arrested there as he left work on November 30, 2001.',
+      image: img('ridgway'),
+      audio: '',
+      isCulprit: true,
+      links: ['loc-renton', 'gr-swab', 'gr-dna', 'gr-deal'],
+    },
+  ],
+  locations: [
+    {
+      name: 'Green River at Kent',
+      region: 'King County',
+      summary: 'Where the first bodies were found, in 1982.',
+      id: 'loc-kent',
+      detail:
+        'The first body was found in the river near Kent on July 15, 1982, near the Peck Bridge. ' +
+        'More were found in and beside the river within a month, a task force followed, and the ' +
+        'unknown killer was named after the river.',
+      image: img('map-kent'),
+      links: ['gr-profile', 'p-reichert'],
+    },
+    {
+      name: 'SeaTac and the Strip',
+      region: 'King County',
+      summary: 'The highway strip where many victims were last seen.',
+      id: 'loc-seatac',
+      detail:
+        'Many victims were last seen on Pacific Highway South near Seattle–Tacoma airport. Ridgway ' +
+        'was raised nearby. His house off Military Road was searched in April 1987, and dug up in ' +
+        'December 2001, when nothing was found.',
+      image: img('map-seatac'),
+      links: ['gr-swab', 'gr-pickup', 'p-ridgway'],
+    },
+    {
+      name: 'Kenworth Plant, Renton',
+      region: 'King County',
+      summary: 'His workplace from 1969, and the source of the paint.',
+      id: 'loc-renton',
+      detail:
+        'He painted truck cabs here from 1969. On November 30, 2001 a manager pulled him off the ' +
+        'paint line; he was back for lunch, and he was arrested at about 3 p.m. as he left. The ' +
+        'paint on victims’ clothing came from here.',
+      image: img('map-renton'),
+      links: ['gr-paint', 'p-ridgway', 'p-palenik'],
+    },
+    {
+      name: 'Seattle',
+      region: 'King County',
+      summary: 'The state crime lab, and the courthouse of the plea.',
+      id: 'loc-seattle',
+      detail:
+        'The Washington State Patrol’s crime lab in Seattle did the 2001 DNA testing. The plea and the ' +
+        'sentence were heard in King County Superior Court, at the courthouse on Third Avenue.',
+      image: img('map-seattle'),
+      links: ['gr-dna', 'p-jones', 'gr-summary'],
+    },
+    {
+      name: 'Auburn',
+      region: 'King County',
+      summary: 'His home at the time of the arrest.',
+      id: 'loc-auburn',
+      detail:
+        'Reports place his home at the arrest in suburban Auburn; it was searched afterward. In 2010 ' +
+        'remains found in a ravine near Auburn led to a 49th count, to which he pleaded guilty in 2011.',
+      image: img('map-auburn'),
+      links: ['p-ridgway', 'gr-deal'],
+    },
+  ],
+  beats: [
+    {
+      when: '1982 · Aug',
+      headline: 'Bodies are found in and near the Green River; King County forms a task force.',
+      detail:
+        'The first was found in July near Kent. After more turned up within a month, the sheriff ' +
+        'set up a task force, and the unknown man was named after the river.',
+      links: ['loc-kent', 'gr-profile', 'p-reichert'],
+    },
+    {
+      when: '1984',
+      headline: 'Questioned by the task force, Ridgway takes a lie-detector test and passes.',
+      detail:
+        'He had come to notice in 1983, when a missing woman’s boyfriend reported a pickup outside ' +
+        'his house. The pass pushed him down the list of suspects.',
+      links: ['gr-pickup', 'gr-polygraph', 'p-ridgway'],
+    },
+    {
+      when: '1987 · Apr',
+      headline: 'Under a search warrant, detectives have Ridgway chew gauze for a saliva sample.',
+      detail:
+        'They also took hair cuttings. Unsure the tests of the day would work without using up ' +
+        'scarce crime-scene DNA, they kept the sample in storage.',
+      links: ['gr-swab', 'loc-seatac'],
+    },
+    {
+      when: '2001 · Nov 30',
+      headline: 'After a DNA match, Ridgway is arrested as he leaves the Kenworth truck plant.',
+      detail:
+        'The state crime lab’s newer tests matched his 1987 saliva to three early victims; other ' +
+        'evidence tied him to a fourth. Charges followed in December.',
+      links: ['gr-dna', 'loc-renton', 'p-reichert', 'p-jensen'],
+    },
+    {
+      when: '2003 · Mar 27',
+      headline: 'Microscopic paint spheres from his workplace bring three more murder charges.',
+      detail:
+        'Specks of spray paint on victims’ clothing were traced to an unusual paint used at the ' +
+        'Kenworth plant, where he painted truck cabs. The counts rose to seven.',
+      links: ['gr-paint', 'p-palenik', 'loc-renton'],
+    },
+    {
+      when: '2003 · Nov 5',
+      headline: 'Spared the death penalty, Ridgway pleads guilty to 48 aggravated murders.',
+      detail:
+        'Under a June deal he had led detectives to remains, four of them newly found. On December 18 ' +
+        'he got 48 consecutive life terms; a 49th count followed in 2011.',
+      links: ['gr-deal', 'gr-summary', 'p-maleng', 'p-jones'],
+    },
+  ],
+  callOptions: [
+    { text: 'His 1987 saliva swab, retested with newer DNA methods', correct: true },
+    { text: 'A polygraph test that exposed his lies', correct: false },
+    { text: 'The FBI’s psychological profile of the killer', correct: false },
+    { text: 'Ted Bundy’s advice from death row', correct: false },
+  ],
+  culprit: 'GARY LEON RIDGWAY',
+  culpritLine: 'A Kenworth truck painter from south King County, suspected since 1983.',
+  resolution:
+    'Ridgway was arrested on November 30, 2001 and charged with four murders; paint evidence added ' +
+    'three more in 2003. To avoid execution he agreed to confess and lead detectives to remains, and ' +
+    'on November 5, 2003 he pleaded guilty to 48 counts of aggravated murder.\n\n' +
+    'On December 18, 2003 he received 48 consecutive life terms without parole. A 49th conviction ' +
+    'followed in 2011 after remains were found. He is held in the state penitentiary at Walla Walla.',
+  rightNote:
+    'Right. His 1987 saliva, retested by the state lab in 2001, matched DNA on three victims; paint ' +
+    'specks added three counts.',
+  feed: [
+    {
+      channel: 'BULLETIN',
+      title: 'Bodies in the Green River',
+      body:
+        'August 1982: bodies are pulled from the Green River near Kent. The King County Sheriff’s ' +
+        'Office forms a task force to hunt one killer.',
+      extra: '',
+      ref: '',
+    },
+    {
+      channel: 'DEPT',
+      title: 'An FBI profile',
+      body:
+        'An FBI profiler sketches the likely killer: a local who knows the sites and drives an older ' +
+        'car. It ranks suspects but names no one.',
+      extra: '',
+      ref: 'gr-profile',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'A pickup outside his house',
+      body:
+        '1983: a missing woman’s boyfriend reports what he thinks is the pickup she left in, parked ' +
+        'at Ridgway’s house. Ridgway says he knows nothing.',
+      extra: '',
+      ref: 'gr-pickup',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A bigger task force',
+      body:
+        'Early 1984: a new task force under Capt. Frank Adamson takes over, with detective Dave ' +
+        'Reichert on it. Tips and suspect names pour in.',
+      extra: '',
+      ref: 'p-reichert',
+    },
+    {
+      channel: 'NEWS',
+      title: 'An unsigned letter',
+      body:
+        'A typed, unsigned letter about the killer reaches a Seattle P-I reporter. An FBI profiler ' +
+        'later judges it unconnected to the killings.',
+      extra: '',
+      ref: 'gr-letter',
+    },
+    {
+      channel: 'DEPT',
+      title: 'The lie-detector test',
+      body:
+        'Ridgway admits picking up women on the Strip but denies harming anyone. He takes a ' +
+        'polygraph and passes, and attention drifts away.',
+      extra: '',
+      ref: 'gr-polygraph',
+    },
+    {
+      channel: 'SCENE',
+      title: 'Search and a saliva swab',
+      body:
+        'April 1987: detectives search his house and have him chew gauze. Nothing ties him to a ' +
+        'scene yet, so the saliva goes into storage.',
+      extra: '',
+      ref: 'gr-swab',
+    },
+    {
+      channel: 'DEPT',
+      title: 'A task force of one',
+      body:
+        '1991: the task force has dwindled. Detective Tom Jensen is left alone to answer tips and ' +
+        'keep track of everything collected since 1982.',
+      extra: '',
+      ref: 'p-jensen',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Back to the evidence',
+      body:
+        '2001: now sheriff, Reichert reconvenes the detectives. The state crime lab’s newer DNA ' +
+        'tests match the 1987 saliva to three early victims.',
+      extra: '',
+      ref: 'gr-dna',
+    },
+    {
+      channel: 'SCENE',
+      title: 'Arrest at the truck plant',
+      body:
+        'November 30, 2001: deputies arrest Ridgway as he leaves his shift at the Kenworth truck ' +
+        'plant in Renton.',
+      extra: '',
+      ref: 'p-ridgway',
+    },
+    {
+      channel: 'DEPT',
+      title: 'Specks under the microscope',
+      body:
+        'Microscopist Skip Palenik identifies tiny spheres of spray paint on victims’ clothing as ' +
+        'the paint used at Ridgway’s plant.',
+      extra: '',
+      ref: 'p-palenik',
+    },
+    {
+      channel: 'NEWS',
+      title: 'Three more charges',
+      body:
+        'March 2003: prosecutors file three more murder counts on the paint evidence, bringing the ' +
+        'total to seven.',
+      extra: '',
+      ref: 'gr-paint',
+    },
+    {
+      channel: 'SOURCE',
+      title: 'A deal to find the missing',
+      body:
+        'To escape the death penalty, Ridgway talks for months and takes detectives to dozens of ' +
+        'sites. Four sets of remains are found.',
+      extra: '',
+      ref: 'gr-deal',
+    },
+    {
+      channel: 'NEWS',
+      title: 'A 48-count guilty plea',
+      body:
+        'November 5, 2003: Ridgway pleads guilty to 48 murders, and prosecutors release a long ' +
+        'summary of the evidence showing how the case was built.',
+      extra: '',
+      ref: 'gr-summary',
+    },
+  ],
+  profile: [
+    {
+      question: 'Local man or drifter?',
+      choices: ['A drifter passing through the area', 'A long-haul trucker from out of state', 'A local who knew the area well'],
+      answer: 2,
+      explain:
+        'Raised near SeaTac and a Tyee High graduate, he lived in south King County apart from a short Navy stint.',
+    },
+    {
+      question: 'Did he hold a steady job?',
+      choices: ['No, he drifted from job to job', 'Yes, three decades with one employer'],
+      answer: 1,
+      explain: 'He painted trucks at the Kenworth plant in Renton from 1969, and that job left its mark in paint.',
+    },
+    {
+      question: 'Was he known to police?',
+      choices: ['Yes, questioned and tested in the 1980s', 'No, he was never on their radar'],
+      answer: 0,
+      explain: 'Arrested for soliciting in 1982, he passed a 1984 polygraph and had his house searched in 1987.',
+    },
+  ],
+  mapImage: img('map'),
+  compareImage: img('dna'),
+  playable: true,
+};
