@@ -9,6 +9,7 @@ export const caseModules: Readonly<Record<string, () => Promise<Case>>> = {
   sam: () => import('./cases/sam').then((m) => m.sam),
   stalker: () => import('./cases/stalker').then((m) => m.stalker),
   unabomber: () => import('./cases/unabomber').then((m) => m.unabomber),
+  greenriver: () => import('./cases/greenriver').then((m) => m.greenriver),
 };
 
 const loading = new Map<string, Promise<Case>>();

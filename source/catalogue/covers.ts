@@ -44,4 +44,12 @@ export const unabomberCover: CaseCover = {
   hook: 'A newspaper printed the bomber’s 35,000-word manifesto; his own family knew the voice.',
 };
 
-export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover, stalkerCover, unabomberCover];
+export const greenriverCover: CaseCover = {
+  id: 'greenriver',
+  fileNo: 'FILE #006',
+  title: 'THE GREEN RIVER KILLER',
+  aka: 'Gary Ridgway · King County, Washington',
+  hook: 'A 1987 saliva swab met newer DNA tests; specks of paint from his workplace did the rest.',
+};
+
+export const caseCovers: readonly CaseCover[] = [gskCover, btkCover, samCover, stalkerCover, unabomberCover, greenriverCover];

@@ -20,6 +20,9 @@ const NO_TEXT =
 const COURT_SUMMARY =
   'Page typeset for this app: a labelled summary in its own words of the court file as news ' +
   'reports and court records describe it, not a copy of the sealed affidavit or any court document';
+const PROSECUTOR_SUMMARY =
+  'Page typeset for this app: a short summary in its own words of the Prosecutor’s Summary of the ' +
+  'Evidence (King County Superior Court, 2003), not a copy of the court filing';
 const MAP =
   'Map drawn for this app from U.S. Census Bureau cartographic boundary data (2017, via the ' +
   'us-atlas package; public domain)';
@@ -46,6 +49,8 @@ const stalker = (name: string, credit: string): ImgRef =>
   row('stalker-' + name, 'assets/cases/stalker-' + name + '.jpg', credit);
 const unabomber = (name: string, credit: string): ImgRef =>
   row('unabomber-' + name, 'assets/cases/unabomber-' + name + '.jpg', credit);
+const greenriver = (name: string, credit: string): ImgRef =>
+  row('greenriver-' + name, 'assets/cases/greenriver-' + name + '.jpg', credit);
 
 export const imgRefs: readonly ImgRef[] = [
   // FILE #001: case map, closing picture, evidence, people and the affidavit summary pages.
@@ -141,4 +146,24 @@ export const imgRefs: readonly ImgRef[] = [
   unabomber('map-san-francisco', MAP),
   unabomber('map-lincoln', MAP),
   unabomber('map-sacramento', MAP),
+  // FILE #006: case map, evidence, people, the prosecutor's summary pages, place crops. The DNA
+  // picture is also the closing picture.
+  greenriver('map', MAP),
+  greenriver('pickup', ILLUSTRATION),
+  greenriver('polygraph', DIAGRAM),
+  greenriver('swab', ILLUSTRATION),
+  greenriver('dna', DIAGRAM),
+  greenriver('paint', DIAGRAM),
+  greenriver('maleng', SILHOUETTE),
+  greenriver('jones', SILHOUETTE),
+  greenriver('ridgway', SILHOUETTE),
+  greenriver('summary-1', PROSECUTOR_SUMMARY),
+  greenriver('summary-2', PROSECUTOR_SUMMARY),
+  greenriver('summary-3', PROSECUTOR_SUMMARY),
+  greenriver('summary-4', PROSECUTOR_SUMMARY),
+  greenriver('map-kent', MAP),
+  greenriver('map-seatac', MAP),
+  greenriver('map-renton', MAP),
+  greenriver('map-seattle', MAP),
+  greenriver('map-auburn', MAP),
 ];

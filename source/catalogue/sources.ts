@@ -295,4 +295,66 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
       url: 'https://observer-reporter.com/news/localnews/unabomber-investigative-papers-donated-to-cal-u/article_eae86eb2-9321-11eb-84f9-97b40191a9f5.html',
     },
   ],
+  greenriver: [
+    {
+      publisher: 'The Herald (Associated Press)',
+      title: 'Green River suspect arrested',
+      year: '2001',
+      url: 'https://www.heraldnet.com/news/green-river-suspect-arrested/',
+    },
+    {
+      publisher: 'Los Angeles Times',
+      title: 'Report on the arrest and the stored saliva sample, December 1, 2001',
+      year: '2001',
+      url: 'https://www.latimes.com/archives/la-xpm-2001-dec-01-mn-10324-story.html',
+    },
+    {
+      publisher: 'The Seattle Times',
+      title: 'Search of Ridgway’s homes turns up no smoking gun',
+      year: '2001',
+      url: 'https://archive.seattletimes.com/archive/20011203/greenriver03m0/search-of-ridgways-homes-turns-up-no-smoking-gun',
+    },
+    {
+      publisher: 'The Herald (Associated Press)',
+      title: 'Ridgway charged in 4 Green River killings',
+      year: '2001',
+      url: 'https://www.heraldnet.com/news/ridgway-charged-in-4-green-river-killings/',
+    },
+    {
+      publisher: 'Time',
+      title: 'Report on the 2001 restart of the Green River investigation',
+      year: '2002',
+      url: 'https://content.time.com/time/magazine/article/0,9171,250023-5,00.html',
+    },
+    {
+      publisher: 'The Seattle Times',
+      title: 'Report on the three charges brought by the paint evidence, March 28, 2003',
+      year: '2003',
+      url: 'https://archive.seattletimes.com/archive/?date=20030328&slug=ridgway28m',
+    },
+    {
+      publisher: 'The Seattle Times (Norm Maleng)',
+      title: 'Ridgway’s plea agreement brings healing and truth',
+      year: '2003',
+      url: 'https://archive.seattletimes.com/archive/20031107/maleng07/ridgways-plea-agreement-brings-healing-and-truth',
+    },
+    {
+      publisher: 'Associated Press (via Southeast Missourian)',
+      title: 'Prosecutor at peace with decision to spare Green River killer',
+      year: '2003',
+      url: 'https://www.semissourian.com/news/prosecutor-at-peace-with-decision-to-spare-green-river-killer-124672',
+    },
+    {
+      publisher: 'CBS News',
+      title: 'Green River Killer Gary Ridgway admits 49th murder',
+      year: '2011',
+      url: 'https://cbsnews.com/news/green-river-killer-gary-ridgway-admits-49th-murder',
+    },
+    {
+      publisher: 'NBC News',
+      title: 'Investigation of the paint evidence the state lab overlooked in the 1980s',
+      year: '2023',
+      url: 'https://www.nbcnews.com/news/us-news/gary-ridgway-green-river-serial-killer-washington-rcna67794',
+    },
+  ],
 };

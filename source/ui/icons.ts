@@ -29,6 +29,7 @@ import fingerprint from '@material-design-icons/svg/filled/fingerprint.svg?raw';
 import flashlight_on from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 import flight from '@material-design-icons/svg/filled/flight.svg?raw';
 import folder_open from '@material-design-icons/svg/filled/folder_open.svg?raw';
+import format_paint from '@material-design-icons/svg/filled/format_paint.svg?raw';
 import gavel from '@material-design-icons/svg/filled/gavel.svg?raw';
 import gps_fixed from '@material-design-icons/svg/filled/gps_fixed.svg?raw';
 import graphic_eq from '@material-design-icons/svg/filled/graphic_eq.svg?raw';
@@ -36,6 +37,7 @@ import groups from '@material-design-icons/svg/filled/groups.svg?raw';
 import history_edu from '@material-design-icons/svg/filled/history_edu.svg?raw';
 import image from '@material-design-icons/svg/filled/image.svg?raw';
 import info from '@material-design-icons/svg/filled/info.svg?raw';
+import inventory_2 from '@material-design-icons/svg/filled/inventory_2.svg?raw';
 import keyboard from '@material-design-icons/svg/filled/keyboard.svg?raw';
 import linear_scale from '@material-design-icons/svg/filled/linear_scale.svg?raw';
 import local_drink from '@material-design-icons/svg/filled/local_drink.svg?raw';
@@ -78,7 +80,8 @@ export const iconSources: Readonly<Record<IconName, string>> = {
   account_balance, account_tree, arrow_back, arrow_forward, biotech, broken_image, campaign,
   check_circle, church, circle, close, computer, description, directions_car, directions_walk,
   draw, expand_less, expand_more, face, face_retouching_off, feed, fingerprint, flashlight_on,
-  folder_open, gavel, gps_fixed, graphic_eq, groups, image, info, linear_scale, local_drink,
+  folder_open, format_paint, gavel, gps_fixed, graphic_eq, groups, image, info, inventory_2,
+  linear_scale, local_drink,
   local_police, location_on, lock_clock, lock_outline, mail, map, masks, pause, person, person_off,
   pets, photo_camera, pin, place, play_arrow, print, psychology, radio_button_checked,
   radio_button_off, receipt_long, record_voice_over, save, schedule, science, touch_app,

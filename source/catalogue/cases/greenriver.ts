@@ -17,12 +17,12 @@ export const greenriver: Case = {
     'In 2001 the state crime lab’s newer DNA tests matched that saliva to three victims. Paint ' +
     'specks from his workplace added more charges, and in 2003 he pleaded guilty to 48 murders in ' +
     'a deal that spared his life.',
-  mapCaption: 'King County’s lines and the Green River, with the five places of the case marked',
+  mapCaption: 'King County and its neighbors on county lines, with the case’s five places marked',
   callPrompt:
-    'A profile, a lie-detector test, a house search and twenty years of tips. What finally put a ' +
-    'name to the Green River killings?',
+    'A profile, a lie-detector test, a house search and years of tips. What finally put a name to ' +
+    'the Green River killings?',
   wrongHint:
-    'Not that. The break came not from a new suspect or a new tip but from something detectives had kept for years.',
+    'Not that. The break came from no new suspect or tip, but from something detectives had kept for years.',
   stats: [
     { value: '49', label: 'MURDERS' },
     { value: '14', label: 'YEARS STORED' },
@@ -46,7 +46,7 @@ export const greenriver: Case = {
       gallery: [],
     },
     {
-      icon: 'local_shipping',
+      icon: 'directions_car',
       title: 'The Pickup Sighting',
       summary: 'A 1983 report of a pickup outside his house put Ridgway in the files.',
       id: 'gr-pickup',
@@ -76,7 +76,7 @@ export const greenriver: Case = {
       gallery: [],
     },
     {
-      icon: 'monitor_heart',
+      icon: 'graphic_eq',
       title: 'The Polygraph He Passed',
       summary: 'Questioned in 1984, Ridgway took a lie-detector test and passed it.',
       id: 'gr-polygraph',
@@ -96,7 +96,8 @@ export const greenriver: Case = {
       summary: 'Under a search warrant, Ridgway chewed gauze for a saliva sample, then kept in storage.',
       id: 'gr-swab',
       detail:
-        'Detectives found he had been at as many as seven of the body sites, and a judge signed a ' +
+        'He had passed a polygraph, but detectives found he had been at as many as seven of the body ' +
+        'sites, and a judge signed a ' +
         'warrant. In April 1987 they searched his house, took hair cuttings and had him chew a piece ' +
         'of gauze. The DNA tests of the day might have used up the scarce crime-scene samples, so ' +
         'the saliva was held back.',
@@ -127,10 +128,9 @@ export const greenriver: Case = {
       id: 'gr-paint',
       detail:
         'Spheres of sprayed paint were caught in the weave of clothing found with some victims. ' +
-        'Microscopist Skip Palenik identified them as the paint then used at the Kenworth truck ' +
-        'plant in Renton, where Ridgway painted truck cabs. On this evidence he was charged with ' +
-        'three more murders in March 2003. A 2023 NBC News report says the state lab had overlooked ' +
-        'the spheres in the 1980s.',
+        'Microscopist Skip Palenik identified them as the paint then used at the Kenworth plant in ' +
+        'Renton, where Ridgway painted truck cabs. In March 2003 they brought three more murder ' +
+        'charges. A 2023 NBC News report says the state lab had overlooked the spheres in the 1980s.',
       image: img('paint'),
       audio: '',
       links: ['p-palenik', 'loc-renton', 'gr-dna'],
@@ -174,9 +174,9 @@ export const greenriver: Case = {
       summary: 'One of the first detectives on the case in 1982, back as sheriff in 2001.',
       id: 'p-reichert',
       detail:
-        'Raised in Kent, he was among the original detectives in 1982 and served on the task force. ' +
-        'As sheriff from 1997 he called 30 detectives together in April 2001 to look at the evidence ' +
-        'again. At the arrest he said he had always thought Ridgway was among the top five suspects.',
+        'Raised in Kent, he was among the original detectives in 1982. As sheriff from 1997 he had ' +
+        'talked with Tom Jensen about new DNA tests, and in April 2001 he called 30 detectives ' +
+        'together. He said he had always thought Ridgway among the top five suspects.',
       image: '',
       audio: '',
       isCulprit: false,
@@ -189,8 +189,8 @@ export const greenriver: Case = {
       id: 'p-jensen',
       detail:
         'He worked the case from 1984, and from 1991 he was the only detective assigned, answering ' +
-        'tips and keeping track of everything collected. Reichert had talked with him about using ' +
-        'new DNA techniques on the stored evidence. Under the plea deal he went with Ridgway to sites.',
+        'tips and keeping track of everything collected. Under the plea deal he went with Ridgway to ' +
+        'sites; by 2005 he had spent 20 years on the case.',
       image: '',
       audio: '',
       isCulprit: false,
@@ -203,8 +203,8 @@ export const greenriver: Case = {
       id: 'p-palenik',
       detail:
         'He founded Microtrace, a private microscopy lab in Elgin, Illinois, in 1992. He identified ' +
-        'microscopic spray-paint spheres as a specific paint used at Ridgway’s factory at the time. ' +
-        'The lab stresses that the particles were far smaller than crime labs usually look for.',
+        'microscopic spray-paint spheres as a specific paint used at Ridgway’s factory at the time, ' +
+        'particles far smaller than crime labs usually look for.',
       image: '',
       audio: '',
       isCulprit: false,
@@ -216,9 +216,9 @@ export const greenriver: Case = {
       summary: 'The prosecutor who traded the death penalty for a full confession.',
       id: 'p-maleng',
       detail:
-        'He charged Ridgway in December 2001 and at first refused to bargain, then accepted after ' +
-        'talking with investigators and families. On November 5, 2003 he said: “Our Green River ' +
-        'nightmare is over. We have seen the face of justice.” The recording is a synthesized voice.',
+        'He charged Ridgway in 2001 and at first refused to bargain, then accepted after talking with ' +
+        'investigators and families. On November 5, 2003 he said: “Our Green River nightmare is over. ' +
+        'We have seen the face of justice.” The recording is a synthesized voice.',
       image: img('maleng'),
       audio: 'assets/cases/media/greenriver-audio-maleng.mp3',
       isCulprit: false,
@@ -231,8 +231,8 @@ export const greenriver: Case = {
       id: 'p-jones',
       detail:
         'On December 18, 2003 he ordered 48 seconds of silence, then sentenced Ridgway to 48 ' +
-        'consecutive life terms and a $480,000 fine. He told him “the time has come for the final ' +
-        'chapter of your reign of terror.” The recording is a synthesized voice.',
+        'consecutive life terms and a $480,000 fine, saying “the time has come for the final chapter ' +
+        'of your reign of terror”. The recording is a synthesized voice.',
       image: img('jones'),
       audio: 'assets/cases/media/greenriver-audio-jones.mp3',
       isCulprit: false,
@@ -241,12 +241,12 @@ export const greenriver: Case = {
     {
       name: 'Gary Leon Ridgway',
       role: 'the culprit, truck painter',
-      summary: 'A truck painter from south King County, questioned, polygraphed and searched in the 1980s.',
+      summary: 'A truck painter from south King County, questioned and searched in the 1980s.',
       id: 'p-ridgway',
       detail:
-        'Born in Salt Lake City in 1949, he was raised near SeaTac, graduated from Tyee High School and ' +
-        'served a short stint in the Navy. From 1969 he painted trucks at the Kenworth plant in ' +
-        'Renton. He was arrested there as he left work on November 30, 2001.',
+        'Born in Salt Lake City in 1949, he was raised near SeaTac and served a short stint in the ' +
+        'Navy. From 1969 he painted trucks at the Kenworth plant in ' +
+        'Renton, and he was arrested there on November 30, 2001. He then lived in the Auburn area.',
       image: img('ridgway'),
       audio: '',
       isCulprit: true,
@@ -261,15 +261,15 @@ export const greenriver: Case = {
       id: 'loc-kent',
       detail:
         'The first body was found in the river near Kent on July 15, 1982, near the Peck Bridge. ' +
-        'More were found in and beside the river within a month, a task force followed, and the ' +
-        'unknown killer was named after the river.',
+        'More were found within a month, a task force followed with Reichert among its detectives, ' +
+        'and the unknown killer was named after the river.',
       image: img('map-kent'),
       links: ['gr-profile', 'p-reichert'],
     },
     {
       name: 'SeaTac and the Strip',
       region: 'King County',
-      summary: 'The highway strip where many victims were last seen.',
+      summary: 'The strip where many victims were last seen.',
       id: 'loc-seatac',
       detail:
         'Many victims were last seen on Pacific Highway South near Seattle–Tacoma airport. Ridgway ' +
@@ -281,7 +281,7 @@ export const greenriver: Case = {
     {
       name: 'Kenworth Plant, Renton',
       region: 'King County',
-      summary: 'His workplace from 1969, and the source of the paint.',
+      summary: 'His workplace from 1969; the source of the paint.',
       id: 'loc-renton',
       detail:
         'He painted truck cabs here from 1969. On November 30, 2001 a manager pulled him off the ' +
@@ -293,7 +293,7 @@ export const greenriver: Case = {
     {
       name: 'Seattle',
       region: 'King County',
-      summary: 'The state crime lab, and the courthouse of the plea.',
+      summary: 'The state crime lab and the courthouse of the plea.',
       id: 'loc-seattle',
       detail:
         'The Washington State Patrol’s crime lab in Seattle did the 2001 DNA testing. The plea and the ' +
@@ -379,7 +379,7 @@ export const greenriver: Case = {
     'followed in 2011 after remains were found. He is held in the state penitentiary at Walla Walla.',
   rightNote:
     'Right. His 1987 saliva, retested by the state lab in 2001, matched DNA on three victims; paint ' +
-    'specks added three counts.',
+    'added three counts.',
   feed: [
     {
       channel: 'BULLETIN',
@@ -403,8 +403,8 @@ export const greenriver: Case = {
       channel: 'SOURCE',
       title: 'A pickup outside his house',
       body:
-        '1983: a missing woman’s boyfriend reports what he thinks is the pickup she left in, parked ' +
-        'at Ridgway’s house. Ridgway says he knows nothing.',
+        '1983: a missing woman’s boyfriend reports a pickup like the one she left in, parked at ' +
+        'Ridgway’s house. Ridgway denies knowing anything.',
       extra: '',
       ref: 'gr-pickup',
     },
@@ -457,8 +457,8 @@ export const greenriver: Case = {
       channel: 'DEPT',
       title: 'Back to the evidence',
       body:
-        '2001: now sheriff, Reichert reconvenes the detectives. The state crime lab’s newer DNA ' +
-        'tests match the 1987 saliva to three early victims.',
+        '2001: Sheriff Reichert reconvenes the detectives. The state crime lab’s newer DNA tests ' +
+        'match the 1987 saliva to three early victims.',
       extra: '',
       ref: 'gr-dna',
     },
@@ -503,7 +503,7 @@ export const greenriver: Case = {
       title: 'A 48-count guilty plea',
       body:
         'November 5, 2003: Ridgway pleads guilty to 48 murders, and prosecutors release a long ' +
-        'summary of the evidence showing how the case was built.',
+        'summary of how the case was built.',
       extra: '',
       ref: 'gr-summary',
     },
