@@ -38,8 +38,7 @@ export const greenriver: Case = {
       detail:
         'FBI profiler John Douglas wrote it in the summer of 1982 and it was expanded in 1984. The ' +
         'task force used it to rate suspects A, B or C. It expected a man who knew the body sites ' +
-        'and drove an older car, and it put his age at mid-20s to early 30s. It kept lists; it ' +
-        'never named a suspect.',
+        'and drove an older car. It shaped the suspect lists, and it never named a suspect.',
       image: '',
       audio: '',
       links: ['p-reichert', 'gr-letter'],
@@ -174,9 +173,9 @@ export const greenriver: Case = {
       summary: 'One of the first detectives on the case in 1982, back as sheriff in 2001.',
       id: 'p-reichert',
       detail:
-        'Raised in Kent, he was among the original detectives in 1982. As sheriff from 1997 he had ' +
-        'talked with Tom Jensen about new DNA tests, and in April 2001 he called 30 detectives ' +
-        'together. He said he had always thought Ridgway among the top five suspects.',
+        'Raised in Kent, he was among the original detectives in 1982. He had talked with Tom Jensen ' +
+        'about new DNA tests, and as sheriff, in April 2001, he called 30 detectives together. He ' +
+        'said he had always thought Ridgway among the top five suspects.',
       image: '',
       audio: '',
       isCulprit: false,
