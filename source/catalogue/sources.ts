@@ -345,6 +345,12 @@ export const sources: Readonly<Record<string, readonly Source[]>> = {
       url: 'https://www.semissourian.com/news/prosecutor-at-peace-with-decision-to-spare-green-river-killer-124672',
     },
     {
+      publisher: 'Associated Press',
+      title: 'Report on the sentencing to 48 life terms, December 18, 2003',
+      year: '2003',
+      url: 'https://apnews.com/article/2b9fcd06813d0ee9ad29b2c7b35683b3',
+    },
+    {
       publisher: 'CBS News',
       title: 'Green River Killer Gary Ridgway admits 49th murder',
       year: '2011',

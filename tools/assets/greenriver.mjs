@@ -77,7 +77,11 @@ async function caseMap() {
     body += text(p.name, { x: x + p.dx, y: y + p.dy, size: 26, weight: 'bold', fill: C.paper, anchor });
     body += text(p.note, { x: x + p.dx, y: y + p.dy + 26, size: 19, fill: C.brass, anchor });
   }
-  body += text('PUGET SOUND', { x: 170, y: 520, size: 18, fill: C.dim, spacing: 6, opacity: 0.8 });
+  // The Sound's name runs up the open water west of Seattle, not across the land beside it.
+  const [sx, sy] = projection([-122.44, 47.62]);
+  body += `<g transform="rotate(-90 ${sx.toFixed(1)} ${sy.toFixed(1)})">` +
+    text('PUGET SOUND', { x: sx.toFixed(1), y: (sy + 6).toFixed(1), size: 18, fill: C.dim, spacing: 6, opacity: 0.8, anchor: 'middle' }) +
+    `</g>`;
   body += `<rect x="0" y="0" width="${W}" height="96" fill="${C.ink}" opacity="0.88"/>`;
   body += text('KING COUNTY, WASHINGTON', { x: 40, y: 56, size: 40, family: SERIF, weight: 'bold', fill: C.brass, spacing: 4 });
   body += text(FILE + ' · places of the case on county lines', { x: 40, y: 84, size: 20, fill: C.dim });
@@ -143,7 +147,7 @@ function pickup() {
     `</g>` +
     tag(170, 600, 'PICKUP WITH A CANOPY') +
     tag(560, 600, 'SOME WITH PRIMER PAINT', C.paper) +
-    text('The kind of truck witnesses described, 1982–83.', { x: 170, y: 170, size: 28, family: SERIF, fill: C.paper, italic: true });
+    text('The kind of truck witnesses described.', { x: 170, y: 170, size: 28, family: SERIF, fill: C.paper, italic: true });
   return frame('EVIDENCE · THE PICKUP SIGHTING', FILE, body, { mark: 'ILLUSTRATION · NOT THE VEHICLE OF THE CASE' });
 }
 
@@ -209,7 +213,13 @@ function dnaMatch() {
       `<path d="${d}" fill="none" stroke="${color}" stroke-width="4"/>`;
   };
   let guides = '';
-  for (const [at] of peaks) guides += `<line x1="${(120 + at * 960).toFixed(1)}" y1="170" x2="${(120 + at * 960).toFixed(1)}" y2="640" stroke="${C.teal}" stroke-width="1.5" stroke-dasharray="5 7" opacity="0.6"/>`;
+  // Guides run between the two labels and below the second, never through their letters.
+  for (const [at] of peaks) {
+    const x = (120 + at * 960).toFixed(1);
+    for (const [y1, y2] of [[204, 392], [454, 640]]) {
+      guides += `<line x1="${x}" y1="${y1}" x2="${x}" y2="${y2}" stroke="${C.teal}" stroke-width="1.5" stroke-dasharray="5 7" opacity="0.6"/>`;
+    }
+  }
   const body = guides +
     text('CRIME-SCENE SAMPLE · 1982–83', { x: 120, y: 190, size: 20, fill: C.dim, spacing: 3, weight: 'bold' }) +
     trace(120, 390, 960, 170, C.brass) +
@@ -244,7 +254,7 @@ function paint() {
     `<path d="M700 520 V330 Q700 300 730 300 H900 L960 380 H1060 V520 Z" fill="${C.rule}" stroke="${C.paper}" stroke-width="4"/>` +
     `<path d="M620 300 L700 260 L720 282 L640 322 Z" fill="${C.dim}"/>` +
     mist +
-    tag(700, 560, 'KENWORTH PAINT LINE', C.brass);
+    tag(700, 560, 'SPRAY MIST ON A TRUCK CAB', C.brass);
   return frame('EVIDENCE · MICROSCOPIC PAINT SPHERES', FILE, body, { mark: 'ILLUSTRATION · STYLIZED, NOT A MICROGRAPH' });
 }
 
@@ -259,7 +269,7 @@ const summaryPages = [
     points: [
       'State of Washington v. Gary Leon Ridgway, King County Superior Court, No. 01-1-10270-9 SEA.',
       'Prosecutor’s Summary of the Evidence, filed under Prosecuting Attorney Norm Maleng, King County Courthouse, 516 Third Avenue, Seattle.',
-      'Released with the guilty plea on November 5, 2003; the full filing runs to about 138 pages.',
+      'Released with the guilty plea on November 5, 2003; a published copy runs to about 138 pages.',
       'Its sections include Background, The Investigation into Ridgway, Arrest and Charging, The Plea Agreement and The Interviews.',
     ],
   },
@@ -268,7 +278,7 @@ const summaryPages = [
     points: [
       '1983: a report of a pickup outside his house first puts his name in the files.',
       '1984: he is interviewed, given a polygraph and passes.',
-      'April 1987: under search warrants, detectives search his house and take a saliva sample.',
+      'April 1987: under a search warrant, detectives search his house and take a saliva sample.',
       'Nothing seized in 1987 linked him to a scene or a victim; the saliva proved to be the one significant item.',
     ],
   },
@@ -286,7 +296,7 @@ const summaryPages = [
       'Reached in June 2003: the State will not seek the death penalty.',
       'In return he must give complete and truthful information about his King County crimes and answer all questions.',
       'He must plead guilty to every King County murder; hiding one ends the agreement.',
-      'It does not bind other jurisdictions.',
+      'It does not cover crimes in other jurisdictions.',
     ],
   },
 ];

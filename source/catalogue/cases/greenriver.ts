@@ -92,14 +92,13 @@ export const greenriver: Case = {
     {
       icon: 'inventory_2',
       title: 'The 1987 Saliva Swab',
-      summary: 'Under a search warrant, Ridgway chewed gauze for a saliva sample, then kept in storage.',
+      summary: 'Under a 1987 search warrant, Ridgway chewed gauze for a saliva sample that was then stored.',
       id: 'gr-swab',
       detail:
-        'He had passed a polygraph, but detectives found he had been at as many as seven of the body ' +
-        'sites, and a judge signed a ' +
-        'warrant. In April 1987 they searched his house, took hair cuttings and had him chew a piece ' +
-        'of gauze. The DNA tests of the day might have used up the scarce crime-scene samples, so ' +
-        'the saliva was held back.',
+        'He had passed a polygraph, but detectives learned he had camped, picked berries or met ' +
+        'women at as many as seven body sites. On that circumstantial case a judge signed a warrant. ' +
+        'In April 1987 they searched his house, took hair cuttings and had him chew gauze. Fearing ' +
+        'the tests of the day would use up scarce crime-scene DNA, they held the saliva back.',
       image: img('swab'),
       audio: '',
       links: ['gr-dna', 'loc-seatac', 'p-ridgway'],
@@ -126,10 +125,10 @@ export const greenriver: Case = {
       summary: 'Tiny specks of spray paint on victims’ clothing, traced to the plant where he worked.',
       id: 'gr-paint',
       detail:
-        'Spheres of sprayed paint were caught in the weave of clothing found with some victims. ' +
-        'Microscopist Skip Palenik identified them as the paint then used at the Kenworth plant in ' +
-        'Renton, where Ridgway painted truck cabs. In March 2003 they brought three more murder ' +
-        'charges. A 2023 NBC News report says the state lab had overlooked the spheres in the 1980s.',
+        'Spray-paint spheres were caught in the weave of clothing found with some victims. Skip ' +
+        'Palenik matched them to paint used at the Kenworth plant, where Ridgway painted truck cabs; ' +
+        'in March 2003 they brought three more charges. Norm Maleng wrote that forensic science had ' +
+        'caught up with him; NBC News reported in 2023 that the state lab missed them in the 1980s.',
       image: img('paint'),
       audio: '',
       links: ['p-palenik', 'loc-renton', 'gr-dna'],
@@ -295,8 +294,9 @@ export const greenriver: Case = {
       summary: 'The state crime lab and the courthouse of the plea.',
       id: 'loc-seattle',
       detail:
-        'The Washington State Patrol’s crime lab in Seattle did the 2001 DNA testing. The plea and the ' +
-        'sentence were heard in King County Superior Court, at the courthouse on Third Avenue.',
+        'The Washington State Patrol’s crime lab in Seattle did the 2001 DNA testing. The plea and ' +
+        'sentence were heard in King County Superior Court in Seattle; the prosecutor’s filing gives ' +
+        'the courthouse address as 516 Third Avenue.',
       image: img('map-seattle'),
       links: ['gr-dna', 'p-jones', 'gr-summary'],
     },
@@ -409,7 +409,7 @@ export const greenriver: Case = {
     },
     {
       channel: 'DEPT',
-      title: 'A bigger task force',
+      title: 'A new task force',
       body:
         'Early 1984: a new task force under Capt. Frank Adamson takes over, with detective Dave ' +
         'Reichert on it. Tips and suspect names pour in.',
@@ -517,14 +517,14 @@ export const greenriver: Case = {
     },
     {
       question: 'Did he hold a steady job?',
-      choices: ['No, he drifted from job to job', 'Yes, three decades with one employer'],
-      answer: 1,
+      choices: ['Yes, three decades with one employer', 'No, he drifted from job to job'],
+      answer: 0,
       explain: 'He painted trucks at the Kenworth plant in Renton from 1969, and that job left its mark in paint.',
     },
     {
       question: 'Was he known to police?',
-      choices: ['Yes, questioned and tested in the 1980s', 'No, he was never on their radar'],
-      answer: 0,
+      choices: ['No, he was never on their radar', 'Yes, questioned and tested in the 1980s'],
+      answer: 1,
       explain: 'Arrested for soliciting in 1982, he passed a 1984 polygraph and had his house searched in 1987.',
     },
   ],
