@@ -200,7 +200,7 @@ export const greenriver: Case = {
       summary: 'The microscopist who traced paint specks on victims’ clothing to Ridgway’s plant.',
       id: 'p-palenik',
       detail:
-        'He founded Microtrace, a private microscopy lab in Elgin, Illinois, in 1992. He identified ' +
+        'He founded Microtrace in 1992; the private microscopy lab is in Elgin, Illinois. He identified ' +
         'microscopic spray-paint spheres as a specific paint used at Ridgway’s factory at the time, ' +
         'particles far smaller than crime labs usually look for.',
       image: '',
