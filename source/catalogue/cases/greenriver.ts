@@ -510,21 +510,21 @@ export const greenriver: Case = {
   profile: [
     {
       question: 'Local man or drifter?',
-      choices: ['A drifter passing through the area', 'A long-haul trucker from out of state', 'A local who knew the area well'],
-      answer: 2,
+      choices: ['A local who knew the area well', 'A drifter passing through the area', 'A long-haul trucker from out of state'],
+      answer: 0,
       explain:
         'Raised near SeaTac and a Tyee High graduate, he lived in south King County apart from a short Navy stint.',
     },
     {
       question: 'Did he hold a steady job?',
-      choices: ['Yes, three decades with one employer', 'No, he drifted from job to job'],
-      answer: 0,
+      choices: ['No, he drifted from job to job', 'Yes, three decades with one employer'],
+      answer: 1,
       explain: 'He painted trucks at the Kenworth plant in Renton from 1969, and that job left its mark in paint.',
     },
     {
       question: 'Was he known to police?',
-      choices: ['No, he was never on their radar', 'Yes, questioned and tested in the 1980s'],
-      answer: 1,
+      choices: ['Yes, questioned and tested in the 1980s', 'No, he was never on their radar'],
+      answer: 0,
       explain: 'Arrested for soliciting in 1982, he passed a 1984 polygraph and had his house searched in 1987.',
     },
   ],
