@@ -7,9 +7,10 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { geoAlbers, geoGraticule, geoPath } from 'd3-geo';
 import { feature, mesh } from 'topojson-client';
-import { C, MONO, SERIF, runAsScript, shownWidth, svgDoc, text, wrap, writeJpeg } from './draw.mjs';
+import { C, MONO, SERIF, runAsScript, shownWidth, svgDoc, text, writeJpeg } from './draw.mjs';
 import { frame, motifs, portrait, tag } from './illustrations.mjs';
 import { EARTH_KM, marker, northArrow, pxPerKm, scaleBar } from './maps.mjs';
+import { summaryPage } from './pages.mjs';
 
 const FILE = 'FILE #006';
 const out = (name) => `assets/cases/greenriver-${name}.jpg`;
@@ -261,8 +262,6 @@ function paint() {
 // ---------------------------------------------------------------------------------------------
 // The prosecutor's summary of the evidence, in four pages of this app's own words
 
-const W = 900;
-const H = 1200;
 const summaryPages = [
   {
     heading: 'The filing',
@@ -301,31 +300,12 @@ const summaryPages = [
   },
 ];
 
-function summaryPage(n, { heading, points }) {
-  let body = `<rect x="0" y="0" width="${W}" height="${H}" fill="${C.paper}"/>`;
-  // The head of every page says what this is.
-  body += `<rect x="0" y="0" width="${W}" height="150" fill="${C.ink}"/>`;
-  body += text('SUMMARY MADE FOR THIS APP', { x: 60, y: 66, size: 34, family: SERIF, weight: 'bold', fill: C.brass, spacing: 3 });
-  body += text('Excerpt, paraphrased · not a copy of the court filing', { x: 60, y: 108, size: 21, family: MONO, fill: C.paper });
-  body += `<rect x="0" y="150" width="${W}" height="8" fill="${C.brass}"/>`;
-  body += text('PROSECUTOR’S SUMMARY OF THE EVIDENCE', { x: 60, y: 220, size: 24, family: MONO, weight: 'bold', fill: C.ink });
-  body += text('King County Superior Court · released Nov. 5, 2003', { x: 60, y: 254, size: 20, family: MONO, fill: C.ink });
-  body += `<line x1="60" y1="282" x2="${W - 60}" y2="282" stroke="${C.ink}" stroke-width="2"/>`;
-  body += text(`${n}. ${heading}`, { x: 60, y: 346, size: 34, family: SERIF, weight: 'bold', fill: C.ink });
-  let y = 418;
-  for (const point of points) {
-    body += text('—', { x: 60, y, size: 24, family: MONO, fill: C.crimson });
-    for (const line of wrap(point, 49)) {
-      body += text(line, { x: 104, y, size: 24, family: MONO, fill: C.ink });
-      y += 36;
-    }
-    y += 24;
-  }
-  body += `<line x1="60" y1="${H - 110}" x2="${W - 60}" y2="${H - 110}" stroke="${C.ink}" stroke-width="2"/>`;
-  body += text('In this app’s own words; no victim is named here.', { x: 60, y: H - 72, size: 18, family: MONO, fill: C.ink });
-  body += text(`PAGE ${n} OF ${summaryPages.length}`, { x: W - 60, y: H - 36, size: 20, family: MONO, weight: 'bold', fill: C.ink, anchor: 'end' });
-  return svgDoc(W, H, body);
-}
+const summaryOfEvidence = {
+  notice: 'Excerpt, paraphrased · not a copy of the court filing',
+  title: 'PROSECUTOR’S SUMMARY OF THE EVIDENCE',
+  source: 'King County Superior Court · released Nov. 5, 2003',
+  footer: 'In this app’s own words; no victim is named here.',
+};
 
 // ---------------------------------------------------------------------------------------------
 
@@ -343,6 +323,6 @@ if (runAsScript(import.meta.url)) {
     ['ridgway', portrait(FILE, 'Gary Leon Ridgway', 'the culprit', motifs.file(FILE), { culprit: true })],
   ];
   for (const [name, svg] of pictures) await writeJpeg(out(name), svg, 68, shownWidth);
-  for (let i = 0; i < summaryPages.length; i++) await writeJpeg(out('summary-' + (i + 1)), summaryPage(i + 1, summaryPages[i]), 60);
+  for (let i = 0; i < summaryPages.length; i++) await writeJpeg(out('summary-' + (i + 1)), summaryPage(i + 1, summaryPages.length, summaryOfEvidence, summaryPages[i]), 60);
   console.log('FILE #006: 1 case map, ' + places.length + ' place crops, ' + pictures.length + ' pictures, ' + summaryPages.length + ' pages');
 }
