@@ -3,14 +3,11 @@
 // silhouettes for the people, and four pages summarizing the prosecutor's summary of the
 // evidence. Nothing here is a photograph, a mugshot, laboratory data or a copy of a court page.
 // Output: assets/cases/greenriver-*.jpg.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { geoAlbers, geoGraticule, geoPath } from 'd3-geo';
-import { feature, mesh } from 'topojson-client';
-import { C, MONO, SERIF, runAsScript, shownWidth, svgDoc, text, writeJpeg } from './draw.mjs';
+import { geoAlbers } from 'd3-geo';
+import { C, MONO, SERIF, runAsScript, shownWidth, text, writeJpeg } from './draw.mjs';
 import { frame, motifs, portrait, tag } from './illustrations.mjs';
-import { EARTH_KM, marker, northArrow, pxPerKm, scaleBar } from './maps.mjs';
 import { summaryPage } from './pages.mjs';
+import { regionMaps } from './region.mjs';
 
 const FILE = 'FILE #006';
 const out = (name) => `assets/cases/greenriver-${name}.jpg`;
@@ -18,119 +15,32 @@ const out = (name) => `assets/cases/greenriver-${name}.jpg`;
 // ---------------------------------------------------------------------------------------------
 // Maps
 
-const require = createRequire(import.meta.url);
-const topo = JSON.parse(readFileSync(require.resolve('us-atlas/counties-10m.json'), 'utf8'));
 const KING = '53033';
-// King County and the counties around it.
-const AREA = [KING, '53053', '53061', '53035', '53037', '53007', '53045', '53067', '53041', '53029'];
-const area = feature(topo, topo.objects.counties).features.filter((f) => AREA.includes(f.id));
-const areaLines = mesh(topo, topo.objects.counties, (a, b) => a !== b && AREA.includes(a.id) && AREA.includes(b.id));
-const areaEdge = mesh(topo, topo.objects.counties, (a, b) => (a === b || !AREA.includes(b.id)) && AREA.includes(a.id));
-
-// Approximate coordinates of the case's places, as the fact sheet gives them.
+// Approximate coordinates of the case's places, as the fact sheet gives them; all lie in King County.
 const places = [
-  { file: 'kent', name: 'Green River at Kent', lon: -122.26, lat: 47.38, note: 'first bodies, 1982', dx: 18, dy: 8 },
-  { file: 'seatac', name: 'SeaTac strip', lon: -122.3, lat: 47.44, note: 'Pacific Highway South', dx: -18, dy: 8, anchor: 'end' },
-  { file: 'renton', name: 'Renton', lon: -122.21, lat: 47.49, note: 'Kenworth plant', dx: 18, dy: 8 },
-  { file: 'seattle', name: 'Seattle', lon: -122.33, lat: 47.6, note: 'crime lab · courthouse', dx: 18, dy: -10 },
-  { file: 'auburn', name: 'Auburn', lon: -122.23, lat: 47.31, note: 'his home, 2001', dx: 18, dy: 8 },
+  { file: 'kent', name: 'Green River at Kent', county: KING, lon: -122.26, lat: 47.38, note: 'first bodies, 1982', dx: 18, dy: 8 },
+  { file: 'seatac', name: 'SeaTac strip', county: KING, lon: -122.3, lat: 47.44, note: 'Pacific Highway South', dx: -18, dy: 8, anchor: 'end' },
+  { file: 'renton', name: 'Renton', county: KING, lon: -122.21, lat: 47.49, note: 'Kenworth plant', dx: 18, dy: 8 },
+  { file: 'seattle', name: 'Seattle', county: KING, lon: -122.33, lat: 47.6, note: 'crime lab · courthouse', dx: 18, dy: -10 },
+  { file: 'auburn', name: 'Auburn', county: KING, lon: -122.23, lat: 47.31, note: 'his home, 2001', dx: 18, dy: 8 },
 ];
 
-const CREDIT = 'Boundaries: U.S. Census Bureau, 2017 (public domain) · drawn for Ruvane';
-const projection0 = () => geoAlbers().parallels([47, 48]).rotate([122, 0]).center([0, 47.5]);
-
-function baseLayers(path) {
-  return (
-    area.map((f) => `<path d="${path(f)}" fill="${f.id === KING ? C.rule : C.panel}" stroke="none"/>`).join('') +
-    `<path d="${path(areaLines)}" fill="none" stroke="${C.dim}" stroke-opacity="0.5" stroke-width="1.4"/>` +
-    `<path d="${path(areaEdge)}" fill="none" stroke="${C.dim}" stroke-opacity="0.8" stroke-width="1.6"/>`
-  );
-}
-
-function countyName(path, W, H, avoidY) {
-  let s = '';
-  for (const f of area) {
-    if (path.area(f) < 30000) continue;
-    let [x, y] = path.centroid(f);
-    if (x < 200 || x > W - 200 || y < 140 || y > H - 120) continue;
-    if (avoidY !== undefined && Math.abs(y - avoidY) < 80) y = avoidY + 110;
-    const own = f.id === KING;
-    s += text(f.properties.name.toUpperCase() + ' COUNTY', {
-      x, y, size: own ? 22 : 17, fill: own ? C.brass : C.dim, anchor: 'middle', spacing: 3, opacity: own ? 0.9 : 0.7,
-    });
-  }
-  return s;
-}
-
-async function caseMap() {
-  const W = 1200, H = 1100;
-  const projection = projection0().fitExtent([[40, 110], [W - 40, H - 90]], {
-    type: 'MultiPoint',
-    coordinates: [[-122.62, 47.2], [-121.95, 47.72]],
-  });
-  projection.clipExtent([[0, 0], [W, H]]);
-  const path = geoPath(projection).digits(1);
-  let body = baseLayers(path);
-  for (const p of places) {
-    const [x, y] = projection([p.lon, p.lat]);
-    const anchor = p.anchor ?? 'start';
-    body += marker(x, y, 10, true);
-    body += text(p.name, { x: x + p.dx, y: y + p.dy, size: 26, weight: 'bold', fill: C.paper, anchor });
-    body += text(p.note, { x: x + p.dx, y: y + p.dy + 26, size: 19, fill: C.brass, anchor });
-  }
+const { caseMap, crop } = regionMaps({
+  prefix: 'greenriver',
+  fileNo: FILE,
+  // King County and the counties around it.
+  area: [KING, '53053', '53061', '53035', '53037', '53007', '53045', '53067', '53041', '53029'],
+  places,
+  projection0: () => geoAlbers().parallels([47, 48]).rotate([122, 0]).center([0, 47.5]),
+  title: 'KING COUNTY, WASHINGTON',
+  extent: [[-122.62, 47.2], [-121.95, 47.72]],
+  scale: { miles: 5, at: { lon: -122.3, lat: 47.45 } },
+  state: 'Washington',
+  cropKm: 14,
+  label: (f) => f.properties.name.toUpperCase() + ' COUNTY',
   // The Sound's name runs up the open water west of Seattle, not across the land beside it.
-  const [sx, sy] = projection([-122.44, 47.62]);
-  body += `<g transform="rotate(-90 ${sx.toFixed(1)} ${sy.toFixed(1)})">` +
-    text('PUGET SOUND', { x: sx.toFixed(1), y: (sy + 6).toFixed(1), size: 18, fill: C.dim, spacing: 6, opacity: 0.8, anchor: 'middle' }) +
-    `</g>`;
-  body += `<rect x="0" y="0" width="${W}" height="96" fill="${C.ink}" opacity="0.88"/>`;
-  body += text('KING COUNTY, WASHINGTON', { x: 40, y: 56, size: 40, family: SERIF, weight: 'bold', fill: C.brass, spacing: 4 });
-  body += text(FILE + ' · places of the case on county lines', { x: 40, y: 84, size: 20, fill: C.dim });
-  body += northArrow(W - 60, 60);
-  body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
-  body += scaleBar(40, H - 70, 5, pxPerKm(projection, { lon: -122.3, lat: 47.45 }));
-  body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg(out('map'), svgDoc(W, H, body), 72, shownWidth);
-}
-
-async function crop(p) {
-  const W = 1200, H = 800;
-  const halfKmX = 14;
-  const dLon = (halfKmX / (EARTH_KM * Math.cos((p.lat * Math.PI) / 180))) * (180 / Math.PI);
-  const dLat = ((halfKmX * H) / W / EARTH_KM) * (180 / Math.PI);
-  const projection = projection0().rotate([-p.lon, 0]).center([0, p.lat]).fitExtent([[0, 0], [W, H]], {
-    type: 'MultiPoint',
-    coordinates: [[p.lon - dLon, p.lat - dLat], [p.lon + dLon, p.lat + dLat]],
-  });
-  projection.clipExtent([[0, 0], [W, H]]);
-  const path = geoPath(projection).digits(1);
-  const grid = geoGraticule().step([0.05, 0.05]).extent([[p.lon - 0.3, p.lat - 0.3], [p.lon + 0.3, p.lat + 0.3]]);
-  const [px, py] = projection([p.lon, p.lat]);
-  let body = `<path d="${path(grid())}" fill="none" stroke="${C.rule}" stroke-width="1"/>`;
-  body += baseLayers(path);
-  body += `<path d="${path(grid())}" fill="none" stroke="${C.dim}" stroke-opacity="0.12" stroke-width="1"/>`;
-  body += countyName(path, W, H, py);
-  // The other places of the case that fall inside the frame, clear of the place's own label.
-  for (const q of places) {
-    if (q === p) continue;
-    const [x, y] = projection([q.lon, q.lat]);
-    if (x < 20 || x > W - 260 || y < 110 || y > H - 110) continue;
-    if (Math.abs(y - py) < 60 && x > px - 40 && x < px + 520) continue;
-    body += marker(x, y, 8, false);
-    body += text(q.name, { x: x + 16, y: y + 7, size: 22, fill: C.paper, opacity: 0.8 });
-  }
-  body += `<circle cx="${px.toFixed(1)}" cy="${py.toFixed(1)}" r="30" fill="none" stroke="${C.crimson}" stroke-width="2" opacity="0.7"/>`;
-  body += marker(px, py, 12, true);
-  body += text(p.name, { x: px + 40, y: py - 10, size: 34, weight: 'bold', fill: C.paper });
-  body += text(`${p.lat.toFixed(2)}° N, ${Math.abs(p.lon).toFixed(2)}° W`, { x: px + 40, y: py + 22, size: 20, fill: C.brass });
-  body += `<rect x="0" y="0" width="${W}" height="84" fill="${C.ink}" opacity="0.88"/>`;
-  body += text(p.name.toUpperCase(), { x: 36, y: 54, size: 34, family: SERIF, weight: 'bold', fill: C.brass, spacing: 3 });
-  body += text('King County, Washington · approximate location', { x: W - 36, y: 52, size: 20, fill: C.dim, anchor: 'end' });
-  body += `<rect x="0" y="${H - 90}" width="${W}" height="90" fill="${C.ink}" opacity="0.88"/>`;
-  body += scaleBar(36, H - 70, 2, pxPerKm(projection, p));
-  body += text(CREDIT, { x: 36, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg(out('map-' + p.file), svgDoc(W, H, body), 72, shownWidth);
-}
+  water: [{ name: 'PUGET SOUND', lon: -122.44, lat: 47.62, rotate: -90 }],
+});
 
 // ---------------------------------------------------------------------------------------------
 // Evidence
