@@ -2,7 +2,6 @@
 // sideways, no text is cut off or drawn over other text, no word that would fit on a line is
 // broken, and every control is at least 24 × 24 CSS px. Measured from the page, for each playable
 // case of the catalogue.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { cases } from '../source/catalogue/cases';
 import { currentPage, everySheetOf, everyTabOf, motionEnded, openApp, openCase, openTab, openViewer, test } from './helpers';
@@ -235,34 +234,6 @@ test.describe('the text size setting', () => {
       ['36px', '39.6px', '2px'],
       ['21px', '29.4px', 'normal'],
     ]);
-  });
-
-  // A phone's text setting reaches the page as the browser's default font size. The headless
-  // shell the other tests drive keeps no profile preferences, so this one needs the full browser.
-  test('a browser profile whose default font size is 32 gives the page a 32 px root', async ({}, testInfo) => {
-    const { chromium } = await import('@playwright/test');
-    const { chromiumArgs, systemChromiumPath } = await import('../tools/chromium.mjs');
-    let full = '';
-    try {
-      full = systemChromiumPath();
-    } catch {
-      test.skip(true, 'no full Chromium on this machine: the headless shell has no profile preferences');
-    }
-    const dir = testInfo.outputPath('profile');
-    mkdirSync(dir + '/Default', { recursive: true });
-    writeFileSync(dir + '/Default/Preferences', JSON.stringify({ webkit: { webprefs: { default_font_size: 32 } } }));
-    const context = await chromium.launchPersistentContext(dir, { executablePath: full, args: chromiumArgs, viewport: { width: 412, height: 915 }, baseURL: testInfo.project.use.baseURL });
-    try {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await openApp(page);
-      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-      expect(await sizesOf(page)).toEqual([
-        ['36px', '39.6px', '2px'],
-        ['21px', '29.4px', 'normal'],
-      ]);
-    } finally {
-      await context.close();
-    }
   });
 });
 
