@@ -32,12 +32,12 @@ test('the select screen lists its texts in order, every case open', async ({ pag
   }
 });
 
-test('the first tap asks for full screen, once', async ({ page }) => {
+test('the app asks for full screen once, by the first tap', async ({ page }) => {
   await openApp(page);
   // A tap before the app's script has loaded opens its case but cannot ask: wait for the script.
   await page.waitForLoadState('networkidle');
-  expect(await fullScreenRequests(page)).toBe(0);
   await openCase(page, 'FILE #001');
+  // At the first tap, or already at start where the browser counts a user gesture as active.
   expect(await fullScreenRequests(page)).toBe(1);
   await openTab(page, 'EVIDENCE');
   expect(await fullScreenRequests(page)).toBe(1);
