@@ -3,11 +3,11 @@
 // joins these tables by itself.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { cases } from '../source/catalogue/cases';
 import { sources } from '../source/catalogue/sources';
 import type { Case } from '../source/catalogue/types';
-import { currentPage, openApp, openCase, playThrough } from './helpers';
+import { currentPage, openApp, openAppOffline, openCase, playThrough, test } from './helpers';
 
 
 /** Every file the case names: pictures, document pages and recordings. */
@@ -70,13 +70,8 @@ for (const c of cases) {
     test.describe('offline', () => {
       test.use({ serviceWorkers: 'allow' });
 
-      test('opens after one visit with no network, its sources listed and every file it names cached', async ({ page, context }) => {
-        await openApp(page);
-        await page.evaluate(() => navigator.serviceWorker.ready);
-        await page.reload();
-        expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-        await context.setOffline(true);
-        await page.reload();
+      test('opens after one visit with no network, its sources listed and every file it names cached', async ({ page }) => {
+        await openAppOffline(page);
         await openCase(page, c.fileNo);
         expect(await sourceRows(page)).toEqual(listed(c));
         const statuses = await page.evaluate(

@@ -38,6 +38,19 @@ export async function openApp(page: Page, record?: string): Promise<void> {
   await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
 }
 
+/**
+ * Opens the app once with the network, lets its worker install and take over at the next start,
+ * then reloads it with no network at all. Needs `serviceWorkers: 'allow'`.
+ */
+export async function openAppOffline(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  await page.context().setOffline(true);
+  await page.reload();
+}
+
 export async function storedRecord(page: Page): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), progressKey);
   return text === null ? null : JSON.parse(text);

@@ -2,18 +2,13 @@
 import { readdirSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { caseCovers } from '../source/catalogue/covers';
-import { openApp, test } from './helpers';
+import { openAppOffline, test } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
-test('an offline reload after one visit still shows the select screen, with every case file cached', async ({ page, context }) => {
-  await openApp(page);
+test('an offline reload after one visit still shows the select screen, with every case file cached', async ({ page }) => {
   // The worker installs (filling its cache) and takes over at the next start, not before.
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.reload();
-  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-  await context.setOffline(true);
-  await page.reload();
+  await openAppOffline(page);
   await expect(page.getByText('RUVANE', { exact: true })).toBeVisible();
   await expect(page.locator('.case-card')).toHaveCount(caseCovers.length);
   // Every case file under assets/cases/ is in the cache too.

@@ -92,13 +92,13 @@ function programFiles(dir: string): string[] {
 }
 
 /** The file a relative specifier names, as a path from source/, or null for a package. */
-function resolve(fromFile: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = join(dirname(fromFile), spec.replace(/\?.*$/, ''));
+function resolve(fromFile: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = join(dirname(fromFile), specifier.replace(/\?.*$/, ''));
   for (const candidate of [base, base + '.ts', base + '.tsx', join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) return relative(root, candidate).split(sep).join('/');
   }
-  throw new Error(`${relative(root, fromFile)} imports "${spec}", which is not there`);
+  throw new Error(`${relative(root, fromFile)} imports "${specifier}", which is not there`);
 }
 
 function sourceGraph(): Graph {
