@@ -79,7 +79,13 @@ export function marker(x, y, r, primary) {
 
 export const CREDIT = 'Boundaries: U.S. Census Bureau, 2017 (public domain) · drawn for Ruvane';
 
-async function caseMap() {
+/**
+ * A case map of California with `places` marked: `fileNo` in its heading, written to `outPath`.
+ * `look` sets the marks' sizes and where the ocean's name stands ([x, y] on the page, or
+ * { lon, lat }).
+ */
+export async function californiaMap(places, fileNo, outPath, look = {}) {
+  const { pin = 10, nameSize = 28, noteSize = 20, noteDy = 26, ocean = [230, 760] } = look;
   const W = 1200, H = 1000;
   const projection = projection0().fitExtent([[40, 120], [W - 40, H - 90]], {
     type: 'MultiPoint',
@@ -91,19 +97,20 @@ async function caseMap() {
   body += `<g clip-path="url(#frame)">${baseLayers(path, highlight)}</g>`;
   for (const p of places) {
     const [x, y] = projection([p.lon, p.lat]);
-    body += marker(x, y, 10, true);
+    body += marker(x, y, pin, true);
     const anchor = p.anchor ?? 'start';
-    body += text(p.name, { x: x + p.dx, y: y + p.dy, size: 28, weight: 'bold', fill: C.paper, anchor });
-    body += text(p.note, { x: x + p.dx, y: y + p.dy + 26, size: 20, fill: C.brass, anchor });
+    body += text(p.name, { x: x + p.dx, y: y + p.dy, size: nameSize, weight: 'bold', fill: C.paper, anchor });
+    body += text(p.note, { x: x + p.dx, y: y + p.dy + noteDy, size: noteSize, fill: C.brass, anchor });
   }
   body += `<rect x="0" y="0" width="${W}" height="96" fill="${C.ink}" opacity="0.88"/>`;
   body += text('CALIFORNIA', { x: 40, y: 56, size: 40, family: SERIF, weight: 'bold', fill: C.brass, spacing: 4 });
-  body += text('FILE #001 · places of the case on county lines', { x: 40, y: 84, size: 20, fill: C.dim });
+  body += text(`${fileNo} · places of the case on county lines`, { x: 40, y: 84, size: 20, fill: C.dim });
   body += northArrow(W - 60, 60);
   body += scaleBar(40, H - 70, 100, pxPerKm(projection, { lon: -120, lat: 36 }));
-  body += text('PACIFIC OCEAN', { x: 230, y: 760, size: 18, fill: C.dim, spacing: 6, opacity: 0.8 });
+  const [ox, oy] = Array.isArray(ocean) ? ocean : projection([ocean.lon, ocean.lat]);
+  body += text('PACIFIC OCEAN', { x: ox, y: oy, size: 18, fill: C.dim, spacing: 6, opacity: 0.8 });
   body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg('assets/cases/gsk-map.jpg', svgDoc(W, H, body), 72, shownWidth);
+  await writeJpeg(outPath, svgDoc(W, H, body), 72, shownWidth);
 }
 
 /** One place's crop, with the other `places` of its case that fall inside the frame. */
@@ -163,7 +170,7 @@ export async function crop(p, places, out) {
 }
 
 if (runAsScript(import.meta.url)) {
-  await caseMap();
+  await californiaMap(places, 'FILE #001', 'assets/cases/gsk-map.jpg');
   for (const p of places) await crop(p, places, `assets/cases/gsk-map-${p.file}.jpg`);
   console.log('maps: 1 case map, ' + places.length + ' place crops');
 }

@@ -3,11 +3,8 @@
 // picture and the three summary pages of the Night Stalker Bill entry. Nothing here copies a
 // police drawing, a photograph or a record: the prints, the plate and the screen are generic,
 // and every picture says on its face what it is. Output: assets/cases/stalker-*.jpg.
-import { geoPath } from 'd3-geo';
-import { C, MONO, SERIF, SANS, shownWidth, svgDoc, text, writeJpeg } from './draw.mjs';
-import {
-  CREDIT, baseLayers, countyOf, crop, marker, northArrow, projection0, pxPerKm, scaleBar,
-} from './maps.mjs';
+import { C, MONO, SERIF, SANS, shownWidth, text, writeJpeg } from './draw.mjs';
+import { californiaMap, crop } from './maps.mjs';
 import { frame, motifs, portrait, tag } from './illustrations.mjs';
 import { summaryPage } from './pages.mjs';
 
@@ -27,33 +24,6 @@ const places = [
   { file: 'mission-viejo', name: 'Mission Viejo', lon: -117.67, lat: 33.60, dx: 20, dy: 34, note: 'plate noted, Aug 25' },
 ];
 
-async function caseMap() {
-  const W = 1200, H = 1000;
-  const projection = projection0().fitExtent([[40, 120], [W - 40, H - 90]], {
-    type: 'MultiPoint',
-    coordinates: [[-123.2, 39.6], [-116.6, 33.0], [-121.5, 33.3], [-117.2, 39.5]],
-  });
-  const path = geoPath(projection).digits(1);
-  const highlight = new Set(places.map((p) => countyOf(p)?.id).filter(Boolean));
-  let body = `<defs><clipPath id="frame"><rect x="0" y="0" width="${W}" height="${H}"/></clipPath></defs>`;
-  body += `<g clip-path="url(#frame)">${baseLayers(path, highlight)}</g>`;
-  for (const p of places) {
-    const [x, y] = projection([p.lon, p.lat]);
-    body += marker(x, y, 9, true);
-    const anchor = p.anchor ?? 'start';
-    body += text(p.name, { x: x + p.dx, y: y + p.dy, size: 26, weight: 'bold', fill: C.paper, anchor });
-    body += text(p.note, { x: x + p.dx, y: y + p.dy + 25, size: 19, fill: C.brass, anchor });
-  }
-  body += `<rect x="0" y="0" width="${W}" height="96" fill="${C.ink}" opacity="0.88"/>`;
-  body += text('CALIFORNIA', { x: 40, y: 56, size: 40, family: SERIF, weight: 'bold', fill: C.brass, spacing: 4 });
-  body += text(`${FILE} · places of the case on county lines`, { x: 40, y: 84, size: 20, fill: C.dim });
-  body += northArrow(W - 60, 60);
-  body += scaleBar(40, H - 70, 100, pxPerKm(projection, { lon: -120, lat: 36 }));
-  const [ox, oy] = projection([-123.9, 35.0]);
-  body += text('PACIFIC OCEAN', { x: ox, y: oy, size: 18, fill: C.dim, spacing: 6, opacity: 0.8 });
-  body += text(CREDIT, { x: 40, y: H - 24, size: 17, fill: C.dim });
-  await writeJpeg(out('map'), svgDoc(W, H, body), 72, shownWidth);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Shared drawing: a generic fingerprint. Nested loops around a core, with one ridge broken and
@@ -319,7 +289,7 @@ const jobs = [
   [out('ramirez'), portrait(FILE, 'Richard Ramirez', 'the culprit', motifs.file(FILE), { culprit: true })],
 ];
 
-await caseMap();
+await californiaMap(places, FILE, out('map'), { pin: 9, nameSize: 26, noteSize: 19, noteDy: 25, ocean: { lon: -123.9, lat: 35.0 } });
 for (const p of places) await crop(p, places, out('map-' + p.file));
 for (const [path, svg] of jobs) await writeJpeg(path, svg, 68, shownWidth);
 for (let i = 0; i < billPages.length; i++) {
